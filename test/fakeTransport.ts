@@ -12,7 +12,8 @@ export function fakeTransport(routes: [string | RegExp | Responder, FakeAnswer?]
   const requests: RecordedRequest[] = []
   const answer = (status: number, body: unknown): TransportResponse => ({
     status,
-    text: async () => (typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body)),
+    text: async () =>
+      typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body),
   })
   setTransport(async (url, request) => {
     const rec: RecordedRequest = { url, ...request }

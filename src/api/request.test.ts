@@ -1,6 +1,15 @@
 import { fakeTransport } from '../../test/fakeTransport'
 import { makeTestStore } from '../../test/store'
-import { ApiError, NOT_SIGNED_IN, get, listRooms, listRoomsPath, post, put, readJson } from './request'
+import {
+  ApiError,
+  NOT_SIGNED_IN,
+  get,
+  listRooms,
+  listRoomsPath,
+  post,
+  put,
+  readJson,
+} from './request'
 
 const PRIMARY = 'http://127.0.0.1:8080/api/v1'
 const SECOND = 'http://127.0.0.1:8080/api'
@@ -101,7 +110,10 @@ describe('request builder', () => {
 
   it.each([
     [{}, 'rooms?&&'],
-    [{ withLineupsResult: true, withFirstWinnerPoints: true }, 'rooms?&withLineupsResult=true&withFirstWinnerPoints=true'],
+    [
+      { withLineupsResult: true, withFirstWinnerPoints: true },
+      'rooms?&withLineupsResult=true&withFirstWinnerPoints=true',
+    ],
     [
       { timeBox: 'live', withLineupsResult: true, withFirstWinnerPoints: true },
       'rooms?timeBox=live&withLineupsResult=true&withFirstWinnerPoints=true',

@@ -5,7 +5,10 @@ type CategoriesState = Record<string, unknown>
 
 const initialState: CategoriesState = {}
 
-export default function categories(state: CategoriesState = initialState, action: UnknownAction): CategoriesState {
+export default function categories(
+  state: CategoriesState = initialState,
+  action: UnknownAction,
+): CategoriesState {
   void action
   return state
 }

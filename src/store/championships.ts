@@ -5,7 +5,10 @@ type ChampionshipState = Record<string, unknown>
 
 const initialState: ChampionshipState = {}
 
-export default function championship(state: ChampionshipState = initialState, action: UnknownAction): ChampionshipState {
+export default function championship(
+  state: ChampionshipState = initialState,
+  action: UnknownAction,
+): ChampionshipState {
   void action
   return state
 }

@@ -60,9 +60,7 @@ const appReducer = combineReducers(slices)
 export type RootState = ReturnType<typeof appReducer>
 
 export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) =>
-  action.type === RESET_STATE
-    ? appReducer(undefined, { type: '' })
-    : appReducer(state, action)
+  action.type === RESET_STATE ? appReducer(undefined, { type: '' }) : appReducer(state, action)
 
 // Card data typed into "CreditCardForm" must never reach the phone's storage.
 const CARD_FORM = 'CreditCardForm'
@@ -94,23 +92,25 @@ function replaceSavedSlices(inbound: unknown, original: RootState, reduced: Root
   return next as RootState
 }
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: 'root',
-  storage: AsyncStorage,
-  blacklist: ['players'],
-  transforms: [dropCardForm],
-  stateReconciler: replaceSavedSlices,
-  // jest never settles redux-persist's restore timer
-  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
-  // A record that cannot be parsed restores as nothing instead of failing the restore.
-  deserialize: ((text: string) => {
-    try {
-      return JSON.parse(text)
-    } catch {
-      return undefined
-    }
-  }) as unknown as PersistConfig<RootState>['deserialize'],
-}
+// redux-persist reads `deserialize` at run time; its typings lack it.
+export const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) => unknown } =
+  {
+    key: 'root',
+    storage: AsyncStorage,
+    blacklist: ['players'],
+    transforms: [dropCardForm],
+    stateReconciler: replaceSavedSlices,
+    // jest never settles redux-persist's restore timer
+    timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
+    // A record that cannot be parsed restores as nothing instead of failing the restore.
+    deserialize: (text: string) => {
+      try {
+        return JSON.parse(text)
+      } catch {
+        return undefined
+      }
+    },
+  }
 
 const persistedReducer = persistReducer(persistConfig, rootReducer)
 

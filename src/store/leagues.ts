@@ -5,7 +5,10 @@ type LeaguesState = Record<string, unknown>
 
 const initialState: LeaguesState = {}
 
-export default function leagues(state: LeaguesState = initialState, action: UnknownAction): LeaguesState {
+export default function leagues(
+  state: LeaguesState = initialState,
+  action: UnknownAction,
+): LeaguesState {
   void action
   return state
 }

@@ -5,7 +5,10 @@ type LineupState = Record<string, unknown>
 
 const initialState: LineupState = {}
 
-export default function lineup(state: LineupState = initialState, action: UnknownAction): LineupState {
+export default function lineup(
+  state: LineupState = initialState,
+  action: UnknownAction,
+): LineupState {
   void action
   return state
 }

@@ -5,7 +5,10 @@ type MultientranceState = Record<string, unknown>
 
 const initialState: MultientranceState = {}
 
-export default function multientrance(state: MultientranceState = initialState, action: UnknownAction): MultientranceState {
+export default function multientrance(
+  state: MultientranceState = initialState,
+  action: UnknownAction,
+): MultientranceState {
   void action
   return state
 }

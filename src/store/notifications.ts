@@ -5,7 +5,10 @@ type NotificationState = Record<string, unknown>
 
 const initialState: NotificationState = {}
 
-export default function notification(state: NotificationState = initialState, action: UnknownAction): NotificationState {
+export default function notification(
+  state: NotificationState = initialState,
+  action: UnknownAction,
+): NotificationState {
   void action
   return state
 }

@@ -5,7 +5,10 @@ type PaymentState = Record<string, unknown>
 
 const initialState: PaymentState = {}
 
-export default function payment(state: PaymentState = initialState, action: UnknownAction): PaymentState {
+export default function payment(
+  state: PaymentState = initialState,
+  action: UnknownAction,
+): PaymentState {
   void action
   return state
 }

@@ -5,7 +5,10 @@ type PlayersState = Record<string, unknown>
 
 const initialState: PlayersState = {}
 
-export default function players(state: PlayersState = initialState, action: UnknownAction): PlayersState {
+export default function players(
+  state: PlayersState = initialState,
+  action: UnknownAction,
+): PlayersState {
   void action
   return state
 }

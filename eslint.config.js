@@ -1,0 +1,135 @@
+const { defineConfig } = require('eslint/config')
+const expoConfig = require('eslint-config-expo/flat')
+const prettier = require('eslint-config-prettier')
+const tseslint = require('typescript-eslint')
+
+const vendorSdks = [
+  'firebase',
+  'firebase/*',
+  'mixpanel-react-native',
+  '@sentry/react-native',
+  'react-native-onesignal',
+  'react-native-appsflyer',
+  '@intercom/intercom-react-native',
+  'algoliasearch',
+  'algoliasearch/*',
+  'react-native-toast-message',
+  'react-native-view-shot',
+  'html2canvas',
+  'expo-sharing',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-print',
+  'expo-store-review',
+  'expo-web-browser',
+  'expo-device',
+  'expo-application',
+  'cep-promise',
+]
+
+const families = [
+  'rooms',
+  'lineup',
+  'ranking',
+  'payments',
+  'withdraw',
+  'leagues',
+  'onboarding',
+  'tutorial',
+  'help',
+  'profile',
+]
+
+const sensitiveLog =
+  "CallExpression[callee.object.name='console'] :matches(Identifier[name=/cpf|card|password|token/i], Literal[value=/cpf|card|password|token/i])"
+
+module.exports = defineConfig([
+  { ignores: ['node_modules/**', 'dist*/**', '.expo/**', 'coverage/**', 'test-results/**'] },
+  expoConfig,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    languageOptions: { parser: tseslint.parser },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        { selector: sensitiveLog, message: 'Never log personal or secret data.' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/**', 'src/components/**', 'src/store/index.ts'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use the typed hooks of src/store.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Button'],
+              message: 'Use the widgets of src/components.',
+            },
+          ],
+          patterns: [
+            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
+          ],
+        },
+      ],
+    },
+  },
+  ...families.map((family) => ({
+    files: [`src/screens/${family}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use the typed hooks of src/store.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Button'],
+              message: 'Use the widgets of src/components.',
+            },
+          ],
+          patterns: [
+            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
+            {
+              group: families.filter((f) => f !== family).map((f) => `**/screens/${f}/**`),
+              message:
+                'Screen families do not import each other; move shared widgets to src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+])
