@@ -22,6 +22,14 @@ export type Settings = {
   appStoreId: string
   oneSignalAppId: string
   outsideClientKey: string
+  /** the card gateway's device-profiling tag script */
+  fingerprintScriptUrl: string
+  /** our organisation id at the device-profiling service (8 letters and digits) */
+  fingerprintOrgId: string
+  /** RSA public key (PEM) that encrypts card data of deposits */
+  cardPublicKey: string
+  /** RSA public key (PEM) of the card-payment provider's card hash (older payment screen) */
+  legacyCardPublicKey: string
 }
 
 type Env = Record<string, string | undefined>
@@ -30,6 +38,31 @@ const pick = (env: Env, name: string, fallback: string) => {
   const value = env[`EXPO_PUBLIC_${name}`]
   return value === undefined ? fallback : value
 }
+
+// a PEM key in one environment line carries its line breaks as "\n"
+const pickPem = (env: Env, name: string, fallback: string) =>
+  pick(env, name, fallback).replace(/\\n/g, '\n')
+
+// Local stand-ins: public halves of keys made for the local stack only.
+const LOCAL_CARD_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAmlFjEoQ0t/6xQAUHgCLp
+egr6RUAXXt4jNVJeT7MqkSipScmM9vVeKvoOakQw7Nn0U7jFgW2gWblX0bkORDyv
+5Dl25EtzchojQaas5Kb2NBERx97dqWSD45i3L6cuNQhD0LFuDAqWjYZ8dmSslf+0
+OTI+dvKET7e+acykFLE+uTx/t1espmYPVNVk39Wkp6zcWRXfWfCGbPOZO2za/DPU
+4vAvL7ZJ2Mxl/sSxbAVMPyr6mRlHCi93Ue5vZV2q0EbmO7xhJF8uMgaJ5y8ZfjnR
+ip/s411wnDF/sZ9LW36ACSlA1UOGt59FQw5QZArmSQ3z8ffzbd/qljHrMNZrWahs
+jQIDAQAB
+-----END PUBLIC KEY-----`
+
+const LOCAL_LEGACY_CARD_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAuL9+hCCFHKcWsuBOqlic
+8zDsDtdgcZ9nFx9bbUrc9FJa98k7c5EkK2yQ/IJvaWhgv07SIrPM2L4XPNB+ZqeF
+8Qxd07Np8nxDeivNx8T8gUNdaa1rYtzaopV7hsjSzBTvJzDGx7W9DXyzVhZNIb6M
+2yAxicbcivZjqbaK9DdRuEcFIcw0/a64et/4a0X0kLt/XGsR43JoW44uEwCvMdAk
+BDmcSv8jho4QF4ld1VNR4liFD8vs965B4IYTmVwgMiQyJyroS2t1UXh3p9lbDptk
+LvWoEDtXJIwjHPot0MoYI8pM8yiYUQpOPvckhTp0HOQszfazK2jbt5Kfpkk6IQI0
+QQIDAQAB
+-----END PUBLIC KEY-----`
 
 export function readSettings(env: Env): Settings {
   const backend = pick(env, 'BACKEND_URL', 'http://127.0.0.1:8080')
@@ -55,5 +88,9 @@ export function readSettings(env: Env): Settings {
     appStoreId: pick(env, 'APP_STORE_ID', ''),
     oneSignalAppId: pick(env, 'ONESIGNAL_APP_ID', ''),
     outsideClientKey: pick(env, 'OUTSIDE_CLIENT_KEY', ''),
+    fingerprintScriptUrl: pick(env, 'FINGERPRINT_SCRIPT_URL', `${backend}/fp/tags.js`),
+    fingerprintOrgId: pick(env, 'FINGERPRINT_ORG_ID', 'tavlocal'),
+    cardPublicKey: pickPem(env, 'CARD_PUBLIC_KEY', LOCAL_CARD_PUBLIC_KEY),
+    legacyCardPublicKey: pickPem(env, 'LEGACY_CARD_PUBLIC_KEY', LOCAL_LEGACY_CARD_PUBLIC_KEY),
   }
 }
