@@ -112,8 +112,8 @@ export function listRoomsPath(options: ListRoomsOptions = {}): string {
   return `rooms?${a}&${b}&${c}`
 }
 
-export const listRooms = async (options: ListRoomsOptions = {}) =>
-  readJson<unknown[]>(await get(listRoomsPath(options), true, 'second'))
+export const listRooms = async <T = unknown[]>(options: ListRoomsOptions = {}) =>
+  readJson<T>(await get(listRoomsPath(options), true, 'second'))
 
 export const constants = {
   allowMoney: true,
