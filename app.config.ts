@@ -1,6 +1,9 @@
 import type { ExpoConfig } from 'expo/config'
 
-import { readSettings } from './settings'
+// The EXPO_PUBLIC_* variables of the build; src/config.ts turns them into the app's settings.
+const publicEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
+)
 
 const config: ExpoConfig = {
   name: 'Tavurino',
@@ -13,7 +16,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'br.com.tavurino' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font'],
-  extra: { settings: readSettings(process.env) },
+  extra: { publicEnv },
 }
 
 export default config

@@ -2,7 +2,8 @@ import Constants from 'expo-constants'
 
 import { readSettings, type Settings } from '../settings'
 
-const built = (Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined)
-  ?.settings
+const publicEnv = (
+  Constants.expoConfig?.extra as { publicEnv?: Record<string, string> } | undefined
+)?.publicEnv
 
-export const config: Settings = { ...readSettings({}), ...built }
+export const config: Settings = readSettings(publicEnv ?? {})

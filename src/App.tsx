@@ -1,0 +1,136 @@
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular'
+import { useFonts } from 'expo-font'
+import { useEffect, type ErrorInfo } from 'react'
+import {
+  ActivityIndicator,
+  AppState,
+  Linking,
+  Platform,
+  StyleSheet,
+  UIManager,
+  View,
+  type AppStateStatus,
+} from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { enableScreens } from 'react-native-screens'
+import { Provider } from 'react-redux'
+import { PersistGate } from 'redux-persist/integration/react'
+
+import ErrorBoundary from './components/ErrorBoundary'
+import { config } from './config'
+import AppView from './navigation/AppView'
+import {
+  handleIncomingUrl,
+  onAppOpenAttribution,
+  onInstallConversion,
+} from './navigation/incomingLinks'
+import { openAppPath } from './navigation/openAppPath'
+import { installAdapters } from './services/adapters'
+import { analytics } from './services/analytics'
+import { attribution } from './services/attribution'
+import { crash } from './services/crash'
+import WebDialogHost from './services/dialog/WebDialogHost'
+import { log } from './services/log'
+import { push } from './services/push'
+import { ToastLayer } from './services/toast/toastMessage'
+import { persistor, store } from './store'
+import { setPostAuthPath, setReferralCode } from './store/auth'
+import { setDeeplinkPath } from './store/deeplink'
+import { installDateLocale } from './utils/dates'
+
+installAdapters(config)
+enableScreens()
+crash.start(config.sentryDsn)
+analytics.start(config.mixpanelToken)
+attribution.onInstallConversionData((result) =>
+  onInstallConversion(result, {
+    setPostAuthPath: (path) => void store.dispatch(setPostAuthPath(path)),
+    setReferralCode: (code) => void store.dispatch(setReferralCode(code)),
+  }),
+)
+attribution.onAppOpenAttribution((result) =>
+  onAppOpenAttribution(result, {
+    setDeeplinkPath: (path) => void store.dispatch(setDeeplinkPath(path)),
+    setReferralCode: (code) => void store.dispatch(setReferralCode(code)),
+  }),
+)
+attribution
+  .start({ devKey: config.appsFlyerDevKey, appId: config.appStoreId, isDebug: __DEV__ })
+  .then(
+    (result) => log.info('attribution started', result),
+    (error) => log.error('attribution failed to start', error),
+  )
+installDateLocale()
+
+let hasStartedPush = false
+// the phone's latest application state; kept for the session start to read later
+let appState: AppStateStatus = AppState.currentState
+
+/** What a rendering failure tells analytics and crash reporting: name, message and stack. */
+export function reportRenderFailure(error: unknown, info: ErrorInfo) {
+  const described =
+    error instanceof Error
+      ? { name: error.name, message: error.message, stack: error.stack }
+      : { message: String(error) }
+  analytics.track('FAILURE', {
+    error: JSON.stringify(described),
+    errorInfo: JSON.stringify({ componentStack: info.componentStack ?? '' }),
+  })
+  crash.report(error, { componentStack: info.componentStack ?? '' })
+}
+
+const onUrl = (url: string) =>
+  handleIncomingUrl(url, {
+    canOpen: (u) => (Platform.OS === 'web' ? Promise.resolve(true) : Linking.canOpenURL(u)),
+    isSignedIn: () => Boolean(store.getState().auth.authData),
+    openPath: openAppPath,
+  })
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true)
+
+function Spinner() {
+  return (
+    <View style={styles.spinner} testID="persist-gate">
+      <ActivityIndicator size="large" />
+    </View>
+  )
+}
+
+export default function App() {
+  const [isFontLoaded, fontError] = useFonts({ 'Roboto-Regular': Roboto_400Regular })
+  if (!hasStartedPush) {
+    hasStartedPush = true
+    push.start(config.oneSignalAppId)
+  }
+
+  useEffect(() => {
+    const stateListener = AppState.addEventListener('change', (next) => {
+      appState = next
+    })
+    const urlListener = Linking.addEventListener('url', ({ url }) => void onUrl(url))
+    // in the browser the page's own address is the URL that opened the app
+    if (Platform.OS === 'web' && typeof window !== 'undefined') void onUrl(window.location.href)
+    return () => {
+      stateListener.remove()
+      urlListener.remove()
+    }
+  }, [])
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<Spinner />} persistor={persistor}>
+        <SafeAreaProvider>
+          <ErrorBoundary onError={reportRenderFailure}>
+            {isFontLoaded || fontError ? <AppView /> : <Spinner />}
+          </ErrorBoundary>
+          <ToastLayer />
+          {Platform.OS === 'web' ? <WebDialogHost /> : null}
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  )
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+})

@@ -1,0 +1,33 @@
+import { Platform } from 'react-native'
+
+import type { Settings } from '../../settings'
+import { setAnalyticsAdapter } from './analytics'
+import { makeFakeAnalytics } from './analytics/fake'
+import { makeMixpanelAnalytics } from './analytics/mixpanel'
+import { setAttributionAdapter } from './attribution'
+import { makeRealAttribution } from './attribution/appsflyer'
+import { makeFakeAttribution } from './attribution/fake'
+import { setCloudAuthAdapter } from './cloudAuth'
+import { makeFirebaseCloudAuth } from './cloudAuth/firebase'
+import { setCrashAdapter } from './crash'
+import { makeFakeCrash } from './crash/fake'
+import { makeSentryCrash } from './crash/sentry'
+import { setDialogAdapter } from './dialog'
+import { nativeDialog } from './dialog/native'
+import { webDialog } from './dialog/WebDialogHost'
+import { setPushAdapter } from './push'
+import { makeFakePush } from './push/fake'
+import { makeRealPush } from './push/onesignal'
+import { setToastAdapter } from './toast'
+import { toastMessage } from './toast/toastMessage'
+
+/** Picks each outside service's adapter once: the real SDK where it has a key, else its fake. */
+export function installAdapters(settings: Settings) {
+  setCrashAdapter(settings.sentryDsn ? makeSentryCrash() : makeFakeCrash())
+  setAnalyticsAdapter(settings.mixpanelToken ? makeMixpanelAnalytics() : makeFakeAnalytics())
+  setAttributionAdapter(settings.appsFlyerDevKey ? makeRealAttribution() : makeFakeAttribution())
+  setPushAdapter(settings.oneSignalAppId ? makeRealPush() : makeFakePush())
+  setCloudAuthAdapter(makeFirebaseCloudAuth(settings))
+  setDialogAdapter(Platform.OS === 'web' ? webDialog : nativeDialog)
+  setToastAdapter(toastMessage)
+}

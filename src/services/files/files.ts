@@ -1,0 +1,1 @@
+export { webFiles as platformFiles } from './web'
