@@ -1,11 +1,39 @@
 import type { UnknownAction } from 'redux'
 
-// Filled in with the app slice's actions, loaders and selectors.
-type AppState = Record<string, unknown>
+import type { RootState } from './index'
 
-const initialState: AppState = {}
+export type DeeplinkState = { deeplinkPath: string | null }
 
-export default function app(state: AppState = initialState, action: UnknownAction): AppState {
-  void action
-  return state
+const SET_DEEPLINK_PATH = 'SET_DEEPLINK_PATH'
+
+type SetDeeplinkPathAction = {
+  type: typeof SET_DEEPLINK_PATH
+  payload: { deeplinkPath: string | null }
+}
+
+const initialState: DeeplinkState = { deeplinkPath: null }
+
+export const setDeeplinkPath = (deeplinkPath: string): SetDeeplinkPathAction => ({
+  type: SET_DEEPLINK_PATH,
+  payload: { deeplinkPath },
+})
+
+export const clearDeeplinkPath = (): SetDeeplinkPathAction => ({
+  type: SET_DEEPLINK_PATH,
+  payload: { deeplinkPath: null },
+})
+
+export const getDeeplinkPath = (state: RootState) => state.app.deeplinkPath
+
+export default function app(
+  state: DeeplinkState = initialState,
+  incoming: UnknownAction,
+): DeeplinkState {
+  const action = incoming as SetDeeplinkPathAction
+  switch (action.type) {
+    case SET_DEEPLINK_PATH:
+      return { ...state, deeplinkPath: action.payload.deeplinkPath ?? null }
+    default:
+      return state
+  }
 }
