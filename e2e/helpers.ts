@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test'
+
+export const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
+
+export const backendUrl = () => {
+  const url = process.env.E2E_BACKEND_URL
+  if (!url)
+    throw new Error('E2E_BACKEND_URL is not set: run the browser tests with npm run test:e2e')
+  return url
+}
+
+/** Logs in from the auth landing with the login screen's own fields. */
+export async function login(page: Page, user = DEMO) {
+  await page.goto('/')
+  await page.getByText('JÁ TENHO UMA CONTA').click()
+  await page.getByPlaceholder('Email').fill(user.email)
+  await page.getByPlaceholder('Senha').fill(user.password)
+  await page.getByText('Entrar', { exact: true }).click()
+}
+
+/** The store record saved under "root" in the page's storage, parsed one level deep. */
+export async function savedRoot(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root')
+    if (!raw) return null
+    const outer = JSON.parse(raw) as Record<string, string>
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]))
+  })
+}
+
+export async function waitForGateToOpen(page: Page) {
+  await expect(page.getByTestId('persist-gate')).toHaveCount(0)
+}
