@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import type { ComponentType } from 'react'
+
+import AppStackHeader from './AppStackHeader'
+import PlaceholderScreen from './PlaceholderScreen'
+import { appRoutes, type AppRouteName, type AppStackParamList } from './routes'
+
+const Stack = createNativeStackNavigator<AppStackParamList>()
+
+// Screens are added here as they are built; every other route shows its placeholder.
+const screens: Partial<Record<AppRouteName, ComponentType<object>>> = {}
+
+export default function AppStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ headerShown: false, header: (props) => <AppStackHeader {...props} /> }}
+    >
+      {appRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] ?? PlaceholderScreen}
+          options={name === 'ChangePasswordView' ? { headerShown: true } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  )
+}

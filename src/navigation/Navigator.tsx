@@ -1,0 +1,45 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { useMemo } from 'react'
+import { Platform } from 'react-native'
+
+import AppStack from './AppStack'
+import AuthLoading from './AuthLoading'
+import AuthStack from './AuthStack'
+import { makeLinking } from './linking'
+import { setNavigator } from './navigationService'
+import type { RootStackParamList } from './routes'
+
+const Root = createNativeStackNavigator<RootStackParamList>()
+
+const webOrigin = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined
+
+export type NavigatorProps = { linking?: LinkingOptions<RootStackParamList> }
+
+/**
+ * The whole navigator: AuthLoading decides between the sign-in screens and the app, and the three
+ * are swapped with a reset so going back never crosses from one to another.
+ */
+export default function Navigator({ linking }: NavigatorProps) {
+  const ref = useNavigationContainerRef<RootStackParamList>()
+  const options = useMemo(() => linking ?? makeLinking(webOrigin()), [linking])
+  return (
+    <NavigationContainer
+      ref={ref}
+      linking={options}
+      onReady={() => setNavigator(ref)}
+      documentTitle={{ formatter: () => 'Tavurino' }}
+    >
+      <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="AuthLoading" component={AuthLoading} />
+        <Root.Screen name="Auth" component={AuthStack} />
+        <Root.Screen name="App" component={AppStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  )
+}
