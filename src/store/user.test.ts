@@ -1,0 +1,233 @@
+import { makeRoom } from '../../test/factories/rooms'
+import { makeAuthData } from '../../test/factories/user'
+import { fakeTransport } from '../../test/fakeTransport'
+import { makeTestStore } from '../../test/store'
+import { NOT_SIGNED_IN } from '../api/request'
+import { config } from '../config'
+import { setIpLookupAdapter } from '../services/ipLookup'
+import { makeFakeIpLookup } from '../services/ipLookup/fake'
+import { setAuthData } from './auth'
+import { getCategories } from './categories'
+import { getSelectedChampionship } from './championships'
+import { getAllPromos } from './promotions'
+import { getActiveRoomsV2, getAllRooms } from './rooms'
+import {
+  clearUserInfo,
+  fetchPublicIp,
+  fetchUserInfo,
+  fetchUserRoundFinish,
+  fetchUsersRank,
+  fetchUserStartup,
+  getUserId,
+  hasUserInfo,
+  IP_LOOKUP_FAILED,
+  markRoundAsSeen,
+  updateUserInfo,
+} from './user'
+
+const PRIMARY = 'http://127.0.0.1:8080/api/v1'
+const SECOND = 'http://127.0.0.1:8080/api'
+
+function signedInStore() {
+  const made = makeTestStore()
+  made.store.dispatch(setAuthData(makeAuthData()))
+  return made
+}
+
+const startup = {
+  userRoundFinish: null,
+  activeRooms: [makeRoom({ id: 'A' })],
+  championships: [{ championshipId: 'c1', championshipName: 'Um', valid: true }],
+  promotions: [{ id: 'P1' }],
+}
+
+describe('fetchUserStartup', () => {
+  it('hands each part of the startup record to its slice, then loads the rooms with results', async () => {
+    const net = fakeTransport([
+      ['user/uid-1/startup', { body: startup }],
+      ['rooms/categories', { body: [{ categoryId: 'K1' }] }],
+      ['rooms?', { body: [makeRoom({ id: 'V2' })] }],
+    ])
+    const { store } = signedInStore()
+    await store.dispatch(fetchUserStartup('uid-1'))
+
+    expect(net.urls()).toEqual([
+      `GET ${PRIMARY}/authed/user/uid-1/startup`,
+      `GET ${SECOND}/rooms/categories`,
+      `GET ${SECOND}/rooms?&withLineupsResult=true&withFirstWinnerPoints=true`,
+    ])
+    const state = store.getState()
+    expect(state.user.roundFinish).toBeNull()
+    expect(hasUserInfo(state)).toBe(false)
+    expect(getAllRooms(state).map((r) => r.id)).toEqual(['A'])
+    expect(getAllPromos(state)).toEqual([{ id: 'P1' }])
+    expect(getCategories(state)).toEqual([{ categoryId: 'K1' }])
+    expect(getSelectedChampionship(state)).toBe('c1')
+    expect(getActiveRoomsV2(state).map((r) => r.id)).toEqual(['V2'])
+  })
+
+  it('stores the round finish and the personal data the record carries', async () => {
+    fakeTransport([
+      [
+        'user/uid-1/startup',
+        {
+          body: {
+            ...startup,
+            userRoundFinish: { roundFinish: { id: 'F1', isWinner: true } },
+            userInfo: { name: 'Ana' },
+          },
+        },
+      ],
+      ['rooms/categories', { body: [] }],
+      ['rooms?', { body: [] }],
+    ])
+    const { store } = signedInStore()
+    await store.dispatch(fetchUserStartup('uid-1'))
+    expect(store.getState().user.roundFinish).toEqual({ id: 'F1', isWinner: true })
+    expect(hasUserInfo(store.getState())).toBe(true)
+  })
+
+  it('stores nothing of the startup record when the categories fail', async () => {
+    fakeTransport([
+      ['user/uid-1/startup', { body: startup }],
+      ['rooms/categories', { status: 500, body: 'Erro nas categorias' }],
+    ])
+    const { store } = signedInStore()
+    await expect(store.dispatch(fetchUserStartup('uid-1'))).rejects.toThrow('Erro nas categorias')
+    expect(getAllRooms(store.getState())).toEqual([])
+    expect(getAllPromos(store.getState())).toEqual([])
+  })
+})
+
+describe('user info', () => {
+  it('stores the record as given, not as the server echoes it', async () => {
+    const net = fakeTransport([['info/uid-1', { body: { name: 'Outro nome' } }]])
+    const { store } = signedInStore()
+    await store.dispatch(updateUserInfo({ name: 'Ana', cpf: '12345678909' }))
+    expect(net.requests[0]).toMatchObject({
+      method: 'POST',
+      url: `${PRIMARY}/authed/info/uid-1`,
+      json: { userData: { name: 'Ana', cpf: '12345678909' } },
+    })
+    expect(store.getState().user.userInfo).toEqual({ name: 'Ana', cpf: '12345678909' })
+  })
+
+  it('clears the loading flag and keeps the stored record when a reload fails, until cleared', async () => {
+    fakeTransport([['info/uid-1', { body: { name: 'Ana' } }]])
+    const { store } = signedInStore()
+    await store.dispatch(fetchUserInfo())
+    fakeTransport([['info/uid-1', { status: 503, body: 'Indisponível' }]])
+    await expect(store.dispatch(fetchUserInfo())).rejects.toThrow('Indisponível')
+    expect(store.getState().user).toMatchObject({
+      userInfo: { name: 'Ana' },
+      loadingUserInfo: false,
+    })
+    store.dispatch(clearUserInfo())
+    expect(hasUserInfo(store.getState())).toBe(false)
+  })
+
+  it.each([
+    { info: null, has: false },
+    { info: {}, has: false },
+    { info: { name: 'Ana' }, has: true },
+  ])('hasUserInfo is $has for $info', ({ info, has }) => {
+    const { store } = makeTestStore({
+      user: { ...makeTestStore().store.getState().user, userInfo: info },
+    })
+    expect(hasUserInfo(store.getState())).toBe(has)
+  })
+})
+
+describe('round finish and ranking', () => {
+  it.each([
+    { answer: '', stored: null },
+    { answer: { roundFinish: { id: 'F2' } }, stored: { id: 'F2' } },
+  ])('stores $stored for the answer $answer', async ({ answer, stored }) => {
+    fakeTransport([['round/finish', { body: answer }]])
+    const { store } = signedInStore()
+    await store.dispatch(fetchUserRoundFinish())
+    expect(store.getState().user.roundFinish).toEqual(stored)
+  })
+
+  it('marks a round as seen after the server has, and an empty id as "0" without a request', async () => {
+    const net = fakeTransport([['round/finish/F1/read', { body: 'ok' }]])
+    const { store } = signedInStore()
+    await store.dispatch(markRoundAsSeen('F1'))
+    await store.dispatch(markRoundAsSeen(''))
+    expect(net.urls()).toEqual([`PUT ${PRIMARY}/authed/round/finish/F1/read`])
+    expect(store.getState().user.seenRounds).toEqual({ F1: true, '0': true })
+  })
+
+  it('marks nothing when the server refuses', async () => {
+    fakeTransport([['round/finish/F1/read', { status: 500, body: 'Erro' }]])
+    const { store } = signedInStore()
+    await expect(store.dispatch(markRoundAsSeen('F1'))).rejects.toThrow('Erro')
+    expect(store.getState().user.seenRounds).toEqual({})
+  })
+
+  it('stores the overall ranking and its total of prizes', async () => {
+    fakeTransport([['user/rank', { body: { users: [{ username: 'ana' }], totalPrizes: 1500 } }]])
+    const { store } = signedInStore()
+    await store.dispatch(fetchUsersRank())
+    expect(store.getState().user).toMatchObject({
+      userRank: [{ username: 'ana' }],
+      totalPrizes: 1500,
+    })
+  })
+})
+
+describe('after a sign-out', () => {
+  it.each([
+    { name: 'fetchUserInfo', load: () => fetchUserInfo() },
+    { name: 'updateUserInfo', load: () => updateUserInfo({ name: 'Ana' }) },
+    { name: 'fetchUserRoundFinish', load: () => fetchUserRoundFinish() },
+  ])('$name rejects with a clear text and sends nothing', async ({ load }) => {
+    const net = fakeTransport()
+    const { store } = signedInStore()
+    store.dispatch(setAuthData(null))
+    await expect(store.dispatch(load())).rejects.toThrow(NOT_SIGNED_IN)
+    expect(net.requests).toEqual([])
+    expect(store.getState().user.loadingUserInfo).toBe(false)
+    expect(getUserId(store.getState())).toBeNull()
+  })
+})
+
+describe('fetchPublicIp', () => {
+  it.each([
+    { address: '203.0.113.7', expected: '203.0.113.7' },
+    { address: '203.0.113.7\n', expected: '203.0.113.7' },
+    { address: '2001:db8::1', expected: '2001:db8::1' },
+    { address: '::ffff:192.0.2.1', expected: '::ffff:192.0.2.1' },
+    {
+      address: '2001:0db8:0000:0000:0000:ff00:0042:8329',
+      expected: '2001:0db8:0000:0000:0000:ff00:0042:8329',
+    },
+  ])('gives the address the echo service writes: $address', async ({ address, expected }) => {
+    const lookup = makeFakeIpLookup({ status: 200, body: address })
+    setIpLookupAdapter(lookup)
+    await expect(fetchPublicIp()).resolves.toBe(expected)
+    expect(lookup.calls).toEqual([config.ipLookupUrl])
+  })
+
+  it.each([
+    { when: 'there is no network', answer: new TypeError('Network request failed') },
+    {
+      when: 'the service answers an error with an address-like body',
+      answer: { status: 500, body: '10.0.0.1' },
+    },
+    {
+      when: 'the service answers an error page',
+      answer: { status: 502, body: '<html>Bad Gateway</html>' },
+    },
+    {
+      when: 'a success carries a page instead of an address',
+      answer: { status: 200, body: '<html></html>' },
+    },
+    { when: 'a success is empty', answer: { status: 200, body: '' } },
+    { when: 'an octet is out of range', answer: { status: 200, body: '1.2.3.256' } },
+    { when: 'an IPv6 address has two gaps', answer: { status: 200, body: '2001:db8::1::2' } },
+  ])('rejects with the lookup failure text when $when', async ({ answer }) => {
+    setIpLookupAdapter(makeFakeIpLookup(answer))
+    await expect(fetchPublicIp('http://echo.test/ip')).rejects.toBe(IP_LOOKUP_FAILED)
+  })
+})
