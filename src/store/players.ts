@@ -381,12 +381,10 @@ export const getLivePlayers = createSelector([selectLivePlayerById], (byId) =>
   Object.values(byId ?? {}).sort((a, b) => numberOrZero(b.points) - numberOrZero(a.points)),
 )
 
-export const getSelectedPlayers = createSelector(
-  [selectStarters],
-  (starters) => starters ?? EMPTY_PLAYERS,
-)
+export const getSelectedPlayers = (state: RootState): Player[] =>
+  selectStarters(state) ?? EMPTY_PLAYERS
 
-export const getBenchPlayers = createSelector([selectBench], (bench) => bench ?? EMPTY_PLAYERS)
+export const getBenchPlayers = (state: RootState): Player[] => selectBench(state) ?? EMPTY_PLAYERS
 
 export const getSelectedPlayersIds = createSelector([getSelectedPlayers], (starters) =>
   starters.map((player) => player.playerId),
