@@ -30,6 +30,10 @@ export type Settings = {
   cardPublicKey: string
   /** RSA public key (PEM) of the card-payment provider's card hash (older payment screen) */
   legacyCardPublicKey: string
+  /** the only host whose https packages the in-app update downloads and installs */
+  appDownloadHost: string
+  /** e-mail address of the account that app-store reviewers sign in with */
+  reviewAccountEmail: string
 }
 
 type Env = Record<string, string | undefined>
@@ -92,5 +96,7 @@ export function readSettings(env: Env): Settings {
     fingerprintOrgId: pick(env, 'FINGERPRINT_ORG_ID', 'tavlocal'),
     cardPublicKey: pickPem(env, 'CARD_PUBLIC_KEY', LOCAL_CARD_PUBLIC_KEY),
     legacyCardPublicKey: pickPem(env, 'LEGACY_CARD_PUBLIC_KEY', LOCAL_LEGACY_CARD_PUBLIC_KEY),
+    appDownloadHost: pick(env, 'APP_DOWNLOAD_HOST', 'download.tavurino.app'),
+    reviewAccountEmail: pick(env, 'REVIEW_ACCOUNT_EMAIL', ''),
   }
 }
