@@ -1,6 +1,6 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular'
 import { useFonts } from 'expo-font'
-import { useEffect, type ErrorInfo } from 'react'
+import { useEffect } from 'react'
 import {
   ActivityIndicator,
   AppState,
@@ -29,6 +29,7 @@ import { installAdapters } from './services/adapters'
 import { analytics } from './services/analytics'
 import { attribution } from './services/attribution'
 import { crash } from './services/crash'
+import { reportRenderFailure } from './services/crash/reportRenderFailure'
 import WebDialogHost from './services/dialog/WebDialogHost'
 import { log } from './services/log'
 import { push } from './services/push'
@@ -65,19 +66,6 @@ installDateLocale()
 let hasStartedPush = false
 // the phone's latest application state; kept for the session start to read later
 let appState: AppStateStatus = AppState.currentState
-
-/** What a rendering failure tells analytics and crash reporting: name, message and stack. */
-export function reportRenderFailure(error: unknown, info: ErrorInfo) {
-  const described =
-    error instanceof Error
-      ? { name: error.name, message: error.message, stack: error.stack }
-      : { message: String(error) }
-  analytics.track('FAILURE', {
-    error: JSON.stringify(described),
-    errorInfo: JSON.stringify({ componentStack: info.componentStack ?? '' }),
-  })
-  crash.report(error, { componentStack: info.componentStack ?? '' })
-}
 
 const onUrl = (url: string) =>
   handleIncomingUrl(url, {
