@@ -45,6 +45,7 @@ import {
   setSortingOption,
 } from './players'
 import players from './players'
+import type { AppThunk } from './index'
 import { setChampionships, setSelectedChampionship } from './championships'
 
 const PRIMARY = 'http://127.0.0.1:8080/api/v1/authed'
@@ -321,7 +322,7 @@ describe('market players, live players and statistics', () => {
   ])('asks $url and stores the answer', async ({ loader, url, answer, written, expected }) => {
     const net = fakeTransport([[url, { body: answer }]])
     const store = storeWith({ livePlayerById: { old: { id: 'old' } } })
-    await store.dispatch(loader)
+    await store.dispatch(loader as AppThunk<Promise<unknown>>)
     expect(net.urls()).toEqual([`GET ${url}`])
     expect(written(store.getState().players)).toEqual(expected)
   })
