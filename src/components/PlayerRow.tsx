@@ -1,0 +1,326 @@
+import { Image, type ImageSource } from 'expo-image'
+import { memo } from 'react'
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native'
+
+import Caption from './Caption'
+import Text from './Text'
+import { constants } from '../api/request'
+import { wholeNumber, type Player } from '../store/players'
+import { scale } from '../theme'
+import { colors } from '../theme/colors'
+
+/** Lists that know the player's match also hand over the two clubs' badges. */
+export type RowPlayer = Player & { firstTeamLogoUrl?: string; secondTeamLogoUrl?: string }
+
+export type PlayerRowProps = {
+  player: RowPlayer
+  pointsMode?: boolean
+  showScouts?: boolean
+  pointsPath?: string
+  pointsSubtitle?: string
+  shouldShowChange?: boolean
+  changeIcon?: ImageSourcePropType
+  /** What a screen reader says for the change button. */
+  changeLabel?: string
+  disabled?: boolean
+  onChange?: () => void
+  clickOnPlayer?: boolean
+  clickHalf?: boolean
+  onClick?: () => void
+}
+
+export const DEFAULT_AVATAR = require('../../assets/images/avatar2.png')
+
+const STATUS_ICONS: Record<string, ImageSourcePropType> = {
+  Provável: require('../../assets/images/checked.png'),
+  Dúvida: require('../../assets/images/question-mark.png'),
+  Contundido: require('../../assets/images/cross.png'),
+  Suspenso: require('../../assets/images/football-card.png'),
+}
+const CHANGE_MARKER = require('../../assets/images/playerChange.png')
+
+export const POSITIVE_SCOUTS = [
+  'G',
+  'A',
+  'RB',
+  'FT',
+  'FD',
+  'IR',
+  'FF',
+  'FS',
+  'DE',
+  'SG',
+  'DS',
+  'DD',
+  'DP',
+] as const
+export const NEGATIVE_SCOUTS = ['PE', 'I', 'PP', 'FC', 'CA', 'CV', 'GC', 'GS'] as const
+const MAX_SCOUTS_PER_LINE = 6
+
+/** The photo at 140×140 when photos are allowed, else the club shirt, else the default avatar. */
+export function playerPhoto(
+  player: Pick<Player, 'logoUrl' | 'teamJersey'>,
+  allowPhotos: boolean = constants.allowPhotos,
+): ImageSource | number {
+  if (player.logoUrl && allowPhotos) return { uri: player.logoUrl.replace('FORMATO', '140x140') }
+  if (player.teamJersey) return { uri: player.teamJersey }
+  return DEFAULT_AVATAR
+}
+
+export function statusIcon(status: unknown): ImageSourcePropType | undefined {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUS_ICONS, status)
+    ? STATUS_ICONS[status]
+    : undefined
+}
+
+/** Live records carry a flat map of counts; market records keep them under `total`. */
+function scoutCounts(scouts: unknown): Record<string, unknown> {
+  if (!scouts || typeof scouts !== 'object') return {}
+  const total = (scouts as { total?: unknown }).total
+  if (total && typeof total === 'object') return total as Record<string, unknown>
+  return scouts as Record<string, unknown>
+}
+
+const count = (value: unknown) => {
+  const n = typeof value === 'string' ? Number(value) : value
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0
+}
+
+function scoutLine(counts: Record<string, unknown>, codes: readonly string[]): string {
+  const entries: string[] = []
+  for (const code of codes) {
+    if (entries.length >= MAX_SCOUTS_PER_LINE) break
+    const value = count(counts[code])
+    if (value === 0) continue
+    entries.push(value === 1 ? ` ${code}` : `${value} ${code}`)
+  }
+  return entries.join(', ').trim()
+}
+
+/** The positive and negative scout lines, or null when the counts add up to nothing. */
+export function scoutLines(scouts: unknown): { positive: string; negative: string } | null {
+  const counts = scoutCounts(scouts)
+  const sum = Object.values(counts).reduce<number>((total, value) => total + count(value), 0)
+  if (!(sum > 0)) return null
+  return {
+    positive: scoutLine(counts, POSITIVE_SCOUTS),
+    negative: scoutLine(counts, NEGATIVE_SCOUTS),
+  }
+}
+
+/** The number at a dotted path with two decimals; anything that is not a number shows 0.00. */
+export function valueAtPath(record: unknown, path: string): string {
+  let value: unknown = record
+  for (const key of path.split('.')) {
+    value = value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '0.00'
+}
+
+const twoDecimals = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '0.00'
+
+function PlayerRow({
+  player,
+  pointsMode,
+  showScouts,
+  pointsPath = 'averagePoints',
+  pointsSubtitle = 'Média',
+  shouldShowChange,
+  changeIcon,
+  changeLabel,
+  disabled,
+  onChange,
+  clickOnPlayer,
+  clickHalf,
+  onClick,
+}: PlayerRowProps) {
+  const icon = statusIcon(player.status)
+  const isIn = player.changedStatus === 'IN'
+  const border = player.hasChanged
+    ? isIn
+      ? styles.borderIn
+      : player.changedStatus === 'OUT'
+        ? styles.borderOut
+        : null
+    : null
+  const lines = showScouts ? scoutLines(player.scouts) : null
+
+  const info = (
+    <>
+      <View style={styles.photoColumn}>
+        <Image
+          source={playerPhoto(player)}
+          style={styles.photo}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          testID="player-photo"
+        />
+        <View style={styles.match}>
+          {player.firstTeamLogoUrl ? (
+            <Image source={{ uri: player.firstTeamLogoUrl }} style={styles.logo} />
+          ) : (
+            <View style={styles.logo} />
+          )}
+          <Caption size={scale(8)}> x </Caption>
+          {player.secondTeamLogoUrl ? (
+            <Image source={{ uri: player.secondTeamLogoUrl }} style={styles.logo} />
+          ) : (
+            <View style={styles.logo} />
+          )}
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <Text bold size={scale(13)} numberOfLines={1} style={styles.name}>
+            {player.name}
+          </Text>
+          {icon ? <Image source={icon} style={styles.statusIcon} testID="status-icon" /> : null}
+          {player.hasChanged ? (
+            <Image
+              source={CHANGE_MARKER}
+              style={styles.statusIcon}
+              tintColor={isIn ? colors.primaryDarker : colors.red}
+              testID="change-marker"
+            />
+          ) : null}
+        </View>
+        <Text bold size={scale(9)} numberOfLines={1} color={colors.darkGrey}>
+          {player.position}
+          {player.substitute ? ' | RES' : ''}
+          {' • '}
+          {player.fullTeamName}
+          {' • '}
+          <Text bold size={scale(9)} color={player.isHome ? colors.green350 : colors.red200}>
+            {player.isHome ? 'Casa' : 'Fora'}
+          </Text>
+        </Text>
+        {showScouts ? (
+          lines ? (
+            <View style={styles.scouts} testID="scouts">
+              <Caption size={scale(9)} color={colors.greenRegular} numberOfLines={1}>
+                {lines.positive}
+              </Caption>
+              <Caption size={scale(9)} color={colors.red} numberOfLines={1}>
+                {lines.negative}
+              </Caption>
+            </View>
+          ) : null
+        ) : (
+          <View style={styles.value}>
+            <Text bold size={scale(12)}>
+              {valueAtPath(player, pointsPath)}
+            </Text>
+            <Caption size={scale(9)} color={colors.grey}>
+              {pointsSubtitle}
+            </Caption>
+          </View>
+        )}
+      </View>
+    </>
+  )
+
+  const right = (
+    <View style={[styles.right, shouldShowChange && styles.rightOfChange]} pointerEvents="none">
+      <Caption size={scale(9)} color={colors.grey}>
+        {pointsMode ? 'Pontos' : 'Preço'}
+      </Caption>
+      <Text bold size={scale(13)}>
+        {pointsMode ? twoDecimals(player.points ?? 0) : `Q$ ${wholeNumber(player.price)}`}
+      </Text>
+    </View>
+  )
+
+  const change = shouldShowChange ? (
+    <Pressable
+      onPress={disabled ? undefined : onChange}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={changeLabel}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      hitSlop={8}
+      style={[styles.change, disabled && styles.dimmed]}
+      testID="player-change"
+    >
+      {changeIcon !== undefined ? <Image source={changeIcon} style={styles.changeIcon} /> : null}
+    </Pressable>
+  ) : null
+
+  const wholeCard = !clickHalf && clickOnPlayer
+  const body = (
+    <>
+      {clickHalf ? (
+        <Pressable style={styles.info} onPress={onClick} accessibilityRole="button">
+          {info}
+        </Pressable>
+      ) : (
+        <View style={styles.info}>{info}</View>
+      )}
+      {right}
+      {change}
+    </>
+  )
+  return wholeCard ? (
+    <Pressable style={[styles.card, border]} onPress={onClick} accessibilityRole="button">
+      {body}
+    </Pressable>
+  ) : (
+    <View style={[styles.card, border]}>{body}</View>
+  )
+}
+
+export default memo(PlayerRow)
+
+const PHOTO = scale(44)
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginHorizontal: scale(8),
+    marginVertical: scale(3),
+    paddingVertical: scale(6),
+    paddingLeft: scale(8),
+    paddingRight: scale(4),
+    minHeight: scale(72),
+  },
+  borderIn: { borderWidth: 1, borderColor: colors.primaryDarker },
+  borderOut: { borderWidth: 1, borderColor: colors.red },
+  info: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  photoColumn: { alignItems: 'center', width: PHOTO + scale(8) },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    backgroundColor: colors.bGrey,
+  },
+  match: { flexDirection: 'row', alignItems: 'center', marginTop: scale(3) },
+  logo: { width: scale(13), height: scale(13) },
+  texts: { flex: 1, marginLeft: scale(6), paddingRight: scale(64) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, color: colors.black },
+  statusIcon: { width: scale(11), height: scale(11), marginLeft: scale(4) },
+  value: { marginTop: scale(3) },
+  scouts: {
+    marginTop: scale(3),
+    paddingHorizontal: scale(4),
+    paddingVertical: scale(2),
+    borderRadius: 4,
+    backgroundColor: colors.backgroundGrey,
+    alignSelf: 'flex-start',
+  },
+  right: {
+    position: 'absolute',
+    right: scale(10),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  rightOfChange: { right: scale(44) },
+  change: { width: scale(34), height: scale(34), alignItems: 'center', justifyContent: 'center' },
+  changeIcon: { width: scale(26), height: scale(26) },
+  dimmed: { opacity: 0.4 },
+})
