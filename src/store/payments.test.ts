@@ -72,7 +72,7 @@ describe('makePaymentV2', () => {
     { method: 'PICPAY', payment: {}, sent: { payment: {} } },
     { method: 'BOLETO', payment: {}, fingerprint: 42, sent: { payment: {} } },
   ])(
-    'sends a $method deposit with the device address',
+    'sends a $method deposit with the device address (fingerprint $fingerprint)',
     async ({ method, payment, fingerprint, sent }) => {
       const store = signedInStore()
       const answer = { status: 'SUCCESS' }
