@@ -1,0 +1,10 @@
+export const roomType = {
+  LIMITED: 'LIMITED',
+  OPEN: 'OPEN',
+} as const
+
+export const roomPrizeType = {
+  GUARANTEED: 'GUARANTEED',
+} as const
+
+export type RoomTypeValue = (typeof roomType)[keyof typeof roomType]
