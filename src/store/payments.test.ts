@@ -55,7 +55,7 @@ describe('makePaymentV2', () => {
   const CIPHERTEXT = 'bG9uZyBjaXBoZXJ0ZXh0'
   const transfer = { bank: '341', branch: '0001', account: '12345-6' }
 
-  it.each<{ method: PaymentMethod; payment: unknown; fingerprint?: number; sent: object }>([
+  it.each<{ method: PaymentMethod; payment: unknown; fingerprint?: number | null; sent: object }>([
     {
       method: 'CREDIT_CARD',
       payment: CIPHERTEXT,
@@ -65,11 +65,12 @@ describe('makePaymentV2', () => {
     {
       method: 'CREDIT_CARD',
       payment: CIPHERTEXT,
+      fingerprint: null,
       sent: { payment: CIPHERTEXT, fingerprint: null },
     },
-    { method: 'BANK_TRANSFER', payment: transfer, sent: { payment: transfer } },
-    { method: 'PIX', payment: {}, sent: { payment: {} } },
-    { method: 'PICPAY', payment: {}, sent: { payment: {} } },
+    { method: 'BANK_TRANSFER', payment: transfer, fingerprint: null, sent: { payment: transfer } },
+    { method: 'PIX', payment: {}, fingerprint: null, sent: { payment: {} } },
+    { method: 'PICPAY', payment: {}, fingerprint: null, sent: { payment: {} } },
     { method: 'BOLETO', payment: {}, fingerprint: 42, sent: { payment: {} } },
   ])(
     'sends a $method deposit with the device address (fingerprint $fingerprint)',
