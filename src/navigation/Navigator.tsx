@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type LinkingOptions,
+  type NavigationState,
 } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { useMemo } from 'react'
@@ -19,13 +20,16 @@ const Root = createNativeStackNavigator<RootStackParamList>()
 const webOrigin = () =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined
 
-export type NavigatorProps = { linking?: LinkingOptions<RootStackParamList> }
+export type NavigatorProps = {
+  linking?: LinkingOptions<RootStackParamList>
+  onStateChange?: (state: NavigationState | undefined) => void
+}
 
 /**
  * The whole navigator: AuthLoading decides between the sign-in screens and the app, and the three
  * are swapped with a reset so going back never crosses from one to another.
  */
-export default function Navigator({ linking }: NavigatorProps) {
+export default function Navigator({ linking, onStateChange }: NavigatorProps) {
   const ref = useNavigationContainerRef<RootStackParamList>()
   const options = useMemo(() => linking ?? makeLinking(webOrigin()), [linking])
   return (
@@ -33,6 +37,7 @@ export default function Navigator({ linking }: NavigatorProps) {
       ref={ref}
       linking={options}
       onReady={() => setNavigator(ref)}
+      onStateChange={onStateChange}
       documentTitle={{ formatter: () => 'Tavurino' }}
     >
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
