@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { ActivityIndicator, StyleSheet } from 'react-native'
 
 import AppButton from './AppButton'
 import Input from './Input'
@@ -34,7 +34,7 @@ describe('AppButton', () => {
     expect(onPress).not.toHaveBeenCalled()
     expect(button).toBeDisabled()
     expect(flat(button)).toMatchObject({ opacity: 0.5, backgroundColor: colors.buttonDisabled })
-    expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy()
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy()
   })
 
   it("keeps the caller's background over the disabled look", () => {
