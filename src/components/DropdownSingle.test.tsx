@@ -1,0 +1,55 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native'
+import { Modal } from 'react-native'
+
+import DropdownSingle from './DropdownSingle'
+import Text from './Text'
+
+const options = [
+  { value: 'a', label: 'Alfa', extra: 1 },
+  { value: 'b', label: 'Beta', extra: 2 },
+]
+
+const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean
+
+it('shows the chosen label, opens on press and hands back the whole option, closed', () => {
+  const onOptionSelected = jest.fn()
+  render(<DropdownSingle options={options} value="a" onOptionSelected={onOptionSelected} />)
+  expect(screen.getByText('Alfa')).toBeTruthy()
+  expect(isOpen()).toBe(false)
+  fireEvent.press(screen.getByRole('button', { name: /Alfa/ }))
+  expect(isOpen()).toBe(true)
+  const list = within(screen.getByTestId('dropdown-options'))
+  expect(list.getAllByTestId('dropdown-check')).toHaveLength(1)
+  fireEvent.press(list.getByText('Beta'))
+  expect(onOptionSelected).toHaveBeenCalledWith({ value: 'b', label: 'Beta', extra: 2 })
+  expect(isOpen()).toBe(false)
+  // it keeps no choice of its own
+  expect(screen.getByText('Alfa')).toBeTruthy()
+})
+
+it('with a value that matches no option shows an empty box and no check mark', () => {
+  render(<DropdownSingle options={options} value="z" onOptionSelected={jest.fn()} />)
+  expect(screen.queryByText('Alfa')).toBeNull()
+  fireEvent.press(screen.getByRole('button'))
+  expect(screen.queryByTestId('dropdown-check')).toBeNull()
+})
+
+it('draws the options with renderOption and closes without a choice from outside', () => {
+  const onOptionSelected = jest.fn()
+  render(
+    <DropdownSingle
+      options={options}
+      value="b"
+      renderOption={(o) => <Text>{`opção ${o.label}`}</Text>}
+      onOptionSelected={onOptionSelected}
+    />,
+  )
+  fireEvent.press(screen.getByRole('button'))
+  expect(screen.getByText('opção Alfa')).toBeTruthy()
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+  expect(isOpen()).toBe(false)
+  fireEvent.press(screen.getByRole('button'))
+  fireEvent.press(screen.getByLabelText('Fechar'))
+  expect(isOpen()).toBe(false)
+  expect(onOptionSelected).not.toHaveBeenCalled()
+})
