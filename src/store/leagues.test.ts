@@ -3,6 +3,7 @@ import { fakeTransport } from '../../test/fakeTransport'
 import { makeTestStore } from '../../test/store'
 import { NOT_SIGNED_IN } from '../api/request'
 import { setAuthData } from './auth'
+import type { AppThunk } from './index'
 import {
   acceptInvite,
   createLeague,
@@ -25,7 +26,10 @@ const LEAGUES = [{ id: 'G1', name: 'Amigos', isOwner: true }]
 const INVITES = [{ id: 'I1' }]
 const SCHEME = { prizeSchemeType: 'TOP3', buyIn: 10, capacity: 20 }
 
-const reloads = (status = 200): Parameters<typeof fakeTransport>[0] => [
+type Routes = NonNullable<Parameters<typeof fakeTransport>[0]>
+type Run = () => AppThunk<Promise<unknown>>
+
+const reloads = (status = 200): Routes => [
   [/leagues\/user\/uid-1$/, { status, body: status === 200 ? LEAGUES : 'fora do ar' }],
   ['leagues/user/uid-1/invite', { status, body: status === 200 ? INVITES : 'fora do ar' }],
 ]
@@ -102,7 +106,7 @@ describe('joining leagues', () => {
     expect(store.getState().leagues.leagues).toEqual(LEAGUES)
   })
 
-  it.each([
+  it.each<{ what: string; route: string; body: unknown; run: Run }>([
     {
       what: 'creating a league',
       route: 'leagues/user/uid-1/new',
@@ -142,7 +146,7 @@ describe('joining leagues', () => {
     expect(reload?.leagues).toEqual(LEAGUES)
   })
 
-  it.each([
+  it.each<{ what: string; route: string; run: Run }>([
     { what: 'entry', route: 'leagues/G1/user/uid-1', run: () => enterLeague('G1') },
     { what: 'acceptance', route: 'leagues/invite/I1/accept', run: () => acceptInvite('I1') },
     {

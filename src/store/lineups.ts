@@ -75,6 +75,15 @@ const reloadQuietly = async (reload: Promise<unknown>): Promise<void> => {
   }
 }
 
+// attribution is told in passing: its failure must not fail an entry that went through
+const tellAttribution = (name: string, values: Record<string, unknown>) => {
+  try {
+    attribution.logEvent(name, values)
+  } catch {
+    // the event is lost; the entry stands
+  }
+}
+
 const setCurrentLineupId = (currentLineupId: string | null): SetCurrentLineupIdAction => ({
   type: SET_CURRENT_LINEUP_ID,
   currentLineupId,
@@ -105,8 +114,8 @@ export const addLineupToRoom =
     })
     // from here the entry exists: the next save must change it, not enter (and pay) again
     dispatch(setCurrentLineupId(lineupId))
-    if (room?.promotionId) attribution.logEvent('enterPromo', { promoId: room.promotionId })
-    attribution.logEvent('addLineup', {
+    if (room?.promotionId) tellAttribution('enterPromo', { promoId: room.promotionId })
+    tellAttribution('addLineup', {
       af_revenue: String(value),
       af_currency: 'BRL',
       af_content_id: lineupId,
@@ -150,7 +159,7 @@ export const handleReserveLineup =
     if (coins < buyIn) throw new Error(LOW_BALANCE_MESSAGE)
     await dispatch(reserveLineup(roomId))
     if (room.promotionId) {
-      attribution.logEvent('enterPromo', { isReserve: true, promoId: room.promotionId })
+      tellAttribution('enterPromo', { isReserve: true, promoId: room.promotionId })
     }
   }
 
