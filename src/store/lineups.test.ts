@@ -117,6 +117,22 @@ describe('addLineupToRoom', () => {
     expect(net.requests).toHaveLength(4)
   })
 
+  it('keeps the entry when attribution fails to take its events', async () => {
+    setAttributionAdapter({
+      ...makeFakeAttribution(),
+      logEvent: () => {
+        throw new Error('attribution off')
+      },
+    })
+    const store = signedInStore()
+    fakeTransport([
+      ['lineup/user', { body: 'L9' }],
+      ['fetchActiveRooms', { body: [] }],
+    ])
+    await store.dispatch(addLineupToRoom([], [], 'R1', 5, [], makeRoom({ promotionId: 'PR1' })))
+    expect(lineupOf(store.getState()).currentLineupId).toBe('L9')
+  })
+
   it('rejects with the server text and changes nothing when the entry is refused', async () => {
     const store = signedInStore()
     const net = fakeTransport([['lineup/user', { status: 400, body: 'Saldo insuficiente' }]])

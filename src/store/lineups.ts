@@ -234,7 +234,7 @@ export const listUserLineupsInRoom =
 
 /** Stores the answer whole: `lineupWithPlayer` and `lineupWithoutPlayer` of that room. */
 export const fetchPlayerLineups =
-  (playerId: string, roomId: string): AppThunk<Promise<SetPlayerLineupsAction>> =>
+  (playerId: string | number, roomId: string): AppThunk<Promise<SetPlayerLineupsAction>> =>
   async (dispatch) => {
     const lineups = await endpoints.lineup.fetchPlayerLineups<PlayerLineups>(playerId, roomId)
     return dispatch<SetPlayerLineupsAction>({ type: SET_PLAYER_LINEUPS, lineups: lineups ?? {} })
