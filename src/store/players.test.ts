@@ -327,6 +327,18 @@ describe('market players, live players and statistics', () => {
     expect(written(store.getState().players)).toEqual(expected)
   })
 
+  it('reads an empty live answer as an empty record and a bad statistics answer as loaded only', async () => {
+    fakeTransport([
+      ['player/p1/room/R1/live', { body: 'null' }],
+      ['player/p1/stat', { body: '"sem dados"' }],
+    ])
+    const store = storeWith()
+    await store.dispatch(fetchLivePlayerById('p1', 'R1'))
+    await store.dispatch(fetchPlayerStat('p1'))
+    expect(getLivePlayerById(store.getState())('p1')).toEqual({})
+    expect(getPlayerStat(store.getState())('p1')).toEqual({ loaded: true })
+  })
+
   it('lets go of the loaded list once it is stored', async () => {
     fakeTransport([['player/room/R1', { body: [{ playerId: 'p1' }] }]])
     const store = storeWith()

@@ -105,11 +105,11 @@ export const ADD_PLAYER_SUBSTITUTE = 'ADD_PLAYER_SUBSTITUTE'
 export const CHANGE_FORMATION = 'CHANGE_FORMATION'
 export const SET_SELECTED_PLAYERS = 'SET_SELECTED_PLAYERS'
 
-export const initialFilters: PlayerFilters = {
-  selectedMatch: { matchId: ALL_MATCHES },
+export const initialFilters: PlayerFilters = Object.freeze({
+  selectedMatch: Object.freeze({ matchId: ALL_MATCHES }),
   status: PlayerStatusOption.PROBABLE,
   searchTerm: '',
-}
+})
 
 const initialState: PlayersState = {
   players: [],
@@ -185,6 +185,11 @@ type PlayersAction =
   | SetSelectedPlayersAction
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {}
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key)
 
@@ -374,7 +379,7 @@ export const getLivePlayerById = createSelector(
   [selectLivePlayerById],
   (byId) =>
     (id: string): Partial<LivePlayer> =>
-      byId && hasOwn(byId, id) ? byId[id] : EMPTY_LIVE_PLAYER,
+      (byId && hasOwn(byId, id) && byId[id]) || EMPTY_LIVE_PLAYER,
 )
 
 export const getLivePlayers = createSelector([selectLivePlayerById], (byId) =>
@@ -503,7 +508,7 @@ export default function players(
         ...state,
         playerStatsById: {
           ...state.playerStatsById,
-          [action.payload.playerId]: { ...(action.payload.playerStat ?? {}), loaded: true },
+          [action.payload.playerId]: { ...asRecord(action.payload.playerStat), loaded: true },
         },
       }
     case CLEAR_PLAYERS:
