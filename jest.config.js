@@ -16,6 +16,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
+      testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/e2e/',

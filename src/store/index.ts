@@ -120,7 +120,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // the market's player lists are large and plain; walking them on every dispatch is slow
+          ignoredPaths: ['players'],
+        },
         immutableCheck: false,
       }),
   })
