@@ -1,0 +1,141 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import { makeFirebaseAuth, type CloudAuth } from './auth'
+import { HttpError } from './http'
+import { makeRoute, type Deps } from './route'
+import { authRoutes } from './routes/auth'
+import { leagueRoutes, seedLeagueRooms } from './routes/leagues'
+import { lineupRoutes } from './routes/lineups'
+import { miscRoutes } from './routes/misc'
+import { paymentRoutes } from './routes/payments'
+import { roomRoutes } from './routes/rooms'
+import { searchRoutes } from './routes/search'
+import { testRoutes } from './routes/test'
+import { userRoutes } from './routes/user'
+import { buildSeed } from './seed'
+import type { Db } from './store'
+
+export type ServerOptions = {
+  /** the address the app reaches this server at, for the pictures and pages it links to */
+  publicUrl: string
+  testMode?: boolean
+  projectId?: string
+  emulatorHost?: string
+  /** the cloud authentication; firebase-admin against the emulator by default */
+  auth?: CloudAuth
+  /** the current time in Unix seconds */
+  clock?: () => number
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
+
+const FRAMEWORK_TEXTS: Record<number, string> = {
+  400: 'Requisição inválida.',
+  404: 'Recurso não encontrado.',
+  405: 'Método não permitido.',
+  413: 'A requisição é grande demais.',
+  415: 'Envie o corpo da requisição em JSON.',
+}
+
+export function seedDb(publicUrl: string, now: number): Db {
+  const db = buildSeed({ now, assetBase: publicUrl })
+  seedLeagueRooms(db)
+  return db
+}
+
+const seedUsers = (db: Db) =>
+  [...db.users.values()].map((u) => ({ uid: u.uid, email: u.email, displayName: u.username }))
+
+/** The backend, ready to listen: its seed is loaded and its users are in the cloud authentication. */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const clock = options.clock ?? (() => Math.floor(Date.now() / 1000))
+  const auth =
+    options.auth ??
+    makeFirebaseAuth({
+      projectId: options.projectId ?? 'demo-tavurino',
+      emulatorHost: options.emulatorHost ?? '127.0.0.1:9099',
+    })
+  const state = { db: seedDb(options.publicUrl, clock()) }
+  await auth.resetUsers(seedUsers(state.db))
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 500 },
+  })
+
+  // bodies are JSON; an empty one (a PUT without a body record) reads as no body
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const raw = String(body)
+    if (raw.trim() === '') return done(null, undefined)
+    try {
+      done(null, JSON.parse(raw))
+    } catch {
+      done(new HttpError(400, 'O corpo da requisição não é um JSON válido.'), undefined)
+    }
+  })
+  // the hosted-search client posts its JSON as plain text to spare the browser a preflight
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  )
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin
+    if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin)
+      reply.header('Vary', 'Origin')
+      reply.header(
+        'Access-Control-Allow-Headers',
+        'Authorization, Content-Type, Accept, X-Algolia-API-Key, X-Algolia-Application-Id',
+      )
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS')
+      reply.header('Access-Control-Max-Age', '600')
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send()
+  })
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.status).type('text/plain; charset=utf-8').send(error.message)
+    }
+    const status = (error as FastifyError).statusCode ?? 500
+    if (status >= 400 && status < 500) {
+      return reply
+        .code(status)
+        .type('text/plain; charset=utf-8')
+        .send(FRAMEWORK_TEXTS[status] ?? 'Requisição inválida.')
+    }
+    console.error(error)
+    return reply.code(500).type('text/plain; charset=utf-8').send('Erro interno do servidor.')
+  })
+
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).type('text/plain; charset=utf-8').send('Recurso não encontrado.'),
+  )
+
+  const deps: Deps = {
+    state,
+    auth,
+    clock,
+    testMode: !!options.testMode,
+    reset: async () => {
+      state.db = seedDb(options.publicUrl, clock())
+      await auth.resetUsers(seedUsers(state.db))
+    },
+  }
+  const route = makeRoute(app, deps)
+  authRoutes(route)
+  userRoutes(route)
+  roomRoutes(route)
+  lineupRoutes(route)
+  leagueRoutes(route)
+  paymentRoutes(route)
+  miscRoutes(route)
+  searchRoutes(route)
+  if (deps.testMode) testRoutes(route)
+
+  app.addHook('onClose', async () => {
+    if (!options.auth) await auth.close()
+  })
+  return app
+}

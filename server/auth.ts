@@ -1,0 +1,55 @@
+import { deleteApp, initializeApp, type App } from 'firebase-admin/app'
+import { getAuth, type Auth } from 'firebase-admin/auth'
+import { HttpError } from './http'
+
+/** What the routes need of the cloud authentication. */
+export type CloudAuth = {
+  /** the uid of a valid, unrevoked ID token; fails with a 401 otherwise */
+  verify(token: string): Promise<string>
+  customToken(uid: string): Promise<string>
+  createUser(user: { uid: string; email: string; displayName: string }): Promise<void>
+  /** replaces every user of the emulator with the given ones */
+  resetUsers(users: { uid: string; email: string; displayName: string }[]): Promise<void>
+  close(): Promise<void>
+}
+
+export const UNAUTHORIZED = 'Sessão inválida ou expirada. Entre novamente.'
+
+export function makeFirebaseAuth(options: { projectId: string; emulatorHost: string }): CloudAuth {
+  // firebase-admin reads the emulator's address from the environment
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = options.emulatorHost
+  const app: App = initializeApp(
+    { projectId: options.projectId },
+    `tavurino-${Date.now()}-${Math.random()}`,
+  )
+  const auth: Auth = getAuth(app)
+  const emulatorAccounts = `http://${options.emulatorHost}/emulator/v1/projects/${options.projectId}/accounts`
+  return {
+    async verify(token) {
+      try {
+        const decoded = await auth.verifyIdToken(token, true)
+        return decoded.uid
+      } catch {
+        throw new HttpError(401, UNAUTHORIZED)
+      }
+    },
+    customToken: (uid) => auth.createCustomToken(uid),
+    async createUser(user) {
+      await auth.createUser({ ...user, emailVerified: true })
+    },
+    async resetUsers(users) {
+      const cleared = await fetch(emulatorAccounts, {
+        method: 'DELETE',
+        headers: { Authorization: 'Bearer owner' },
+      })
+      if (!cleared.ok)
+        throw new Error(`the auth emulator refused to clear its users: ${cleared.status}`)
+      if (users.length === 0) return
+      const result = await auth.importUsers(users.map((u) => ({ ...u, emailVerified: true })))
+      if (result.failureCount > 0) {
+        throw new Error(`the auth emulator refused ${result.failureCount} seed users`)
+      }
+    },
+    close: () => deleteApp(app),
+  }
+}

@@ -1,0 +1,116 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { CloudAuth } from './auth'
+import { HttpError, forbidden } from './http'
+import type { Db } from './store'
+import { UNAUTHORIZED } from './auth'
+import type { Check, Parsed } from './validate'
+
+export type Deps = {
+  state: { db: Db }
+  auth: CloudAuth
+  /** the current time in Unix seconds */
+  clock: () => number
+  testMode: boolean
+  reset: () => Promise<void>
+}
+
+type Shape = Record<string, Check<unknown>>
+
+export type Access = 'open' | 'token'
+/** primary: /api/v1 (token paths under "authed/"); second: /api; root: the server's own paths */
+export type Base = 'primary' | 'second' | 'root'
+
+export type RouteSpec<P extends Shape, Q extends Shape, B> = {
+  method: 'GET' | 'POST' | 'PUT'
+  path: string
+  access: Access
+  base?: Base
+  params?: P
+  query?: Q
+  body?: Check<B>
+}
+
+export type Ctx<P extends Shape, Q extends Shape, B> = {
+  db: Db
+  now: number
+  /** the signed-in user's uid (empty on open routes) */
+  uid: string
+  params: Parsed<P>
+  query: Parsed<Q>
+  body: B
+  request: FastifyRequest
+  reply: FastifyReply
+  deps: Deps
+  /** fails with a 403 unless the signed-in user is `ownerId` */
+  own(ownerId: string | undefined): void
+}
+
+export function urlOf(base: Base, access: Access, path: string) {
+  if (base === 'second') return `/api/${path}`
+  if (base === 'root') return `/${path}`
+  return access === 'token' ? `/api/v1/authed/${path}` : `/api/v1/${path}`
+}
+
+function parseShape<S extends Shape>(shape: S | undefined, source: unknown): Parsed<S> {
+  const values = (source ?? {}) as Record<string, unknown>
+  const out: Record<string, unknown> = {}
+  for (const key of Object.keys(shape ?? {})) {
+    const parsed = shape![key](values[key], key)
+    if (parsed !== undefined) out[key] = parsed
+  }
+  return out as Parsed<S>
+}
+
+function bearer(request: FastifyRequest): string {
+  const header = request.headers.authorization
+  if (typeof header !== 'string') throw new HttpError(401, 'Faça login para continuar.')
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim())
+  if (!match) throw new HttpError(401, UNAUTHORIZED)
+  return match[1]
+}
+
+/**
+ * Registers one operation: the token check, the validation of path, query and body, the owner
+ * check of a `uid` path value, and the answer (a text as text, anything else as JSON).
+ */
+export function makeRoute(app: FastifyInstance, deps: Deps) {
+  return function route<P extends Shape = Shape, Q extends Shape = Shape, B = undefined>(
+    spec: RouteSpec<P, Q, B>,
+    handler: (ctx: Ctx<P, Q, B>) => unknown,
+  ) {
+    const url = urlOf(spec.base ?? 'primary', spec.access, spec.path)
+    app.route({
+      method: spec.method,
+      url,
+      handler: async (request, reply) => {
+        const uid = spec.access === 'token' ? await deps.auth.verify(bearer(request)) : ''
+        const params = parseShape(spec.params, request.params)
+        const query = parseShape(spec.query, request.query)
+        const body = (spec.body ? spec.body(request.body, '') : undefined) as B
+        const own = (ownerId: string | undefined) => {
+          if (!uid || ownerId !== uid) throw forbidden()
+        }
+        if (spec.access === 'token' && 'uid' in params) own((params as { uid?: string }).uid)
+        const result = await handler({
+          db: deps.state.db,
+          now: deps.clock(),
+          uid,
+          params,
+          query,
+          body,
+          request,
+          reply,
+          deps,
+          own,
+        })
+        if (reply.sent) return reply
+        if (typeof result === 'string') {
+          return reply.type('text/plain; charset=utf-8').send(result)
+        }
+        return reply.type('application/json; charset=utf-8').send(JSON.stringify(result ?? null))
+      },
+    })
+  }
+}
+
+export type Route = ReturnType<typeof makeRoute>

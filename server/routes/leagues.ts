@@ -1,0 +1,343 @@
+import { badRequest, forbidden, notFound } from '../http'
+import type { League, LeagueScheme, PrizeSchemeType, RoomKind } from '../model'
+import type { Route } from '../route'
+import { phaseOf, serializeRoom } from '../rooms'
+import { simulatePrizes } from '../rules'
+import { newId, type Db } from '../store'
+import { id, list, number, oneOf, record, text } from '../validate'
+
+export const PRIZE_SCHEME_TYPES = ['FIRST', 'TOP3', 'TOP_THIRD'] as const
+export const BUY_INS = [1, 2, 5, 10, 15, 20]
+
+const schemeFields = {
+  prizeSchemeType: oneOf(PRIZE_SCHEME_TYPES),
+  buyIn: number({ integer: true }),
+  capacity: number({ integer: true }),
+}
+
+function schemeProblem(scheme: LeagueScheme): string | null {
+  if (!BUY_INS.includes(scheme.buyIn)) return 'Valor de entrada inválido.'
+  if (scheme.capacity < 3 || scheme.capacity > 50) return 'O limite de pessoas deve ser de 3 a 50.'
+  return null
+}
+
+const leagueOf = (db: Db, leagueId: string) => {
+  const league = db.leagues.get(leagueId)
+  if (!league) throw notFound('Liga entre amigos não encontrada.')
+  return league
+}
+
+const member = (league: League, uid: string) => {
+  if (!league.memberIds.includes(uid)) throw forbidden()
+}
+
+const leagueRoomId = (league: League, round: number) => `${league.id}-rodada-${round}`
+
+/** The league's competition of the current round, following its scheme. */
+function syncLeagueRoom(db: Db, league: League) {
+  if (!league.scheme) return
+  const roomId = leagueRoomId(league, db.roundNumber)
+  const template = [...db.rooms.values()].find(
+    (r) =>
+      r.championshipId === league.championshipId && !r.leagueId && !r.syntheticEntries && r.enabled,
+  )
+  const { buyIn, capacity, prizeSchemeType } = league.scheme
+  const scheme = simulatePrizes(buyIn, capacity, prizeSchemeType)
+  const existing = db.rooms.get(roomId)
+  const room: RoomKind = {
+    id: roomId,
+    name: league.name,
+    championshipId: league.championshipId,
+    category: 'amigos',
+    orderPosition: 100,
+    buyIn,
+    prizes: Object.values(scheme).reduce((a, b) => a + b, 0),
+    prizeType: 'PROPORTIONAL',
+    type: 'LIMITED',
+    capacity,
+    enabled: true,
+    lastEntranceDate:
+      existing?.lastEntranceDate ?? template?.lastEntranceDate ?? db.seededAt + 2 * 86400,
+    endsAt: existing?.endsAt ?? template?.endsAt ?? db.seededAt + 4 * 86400,
+    prizeScheme: scheme,
+    salary: 50000,
+    hasBench: false,
+    benchPlayerSalary: 0,
+    salaryBench: 0,
+    maxUserLineups: 1,
+    isReserved: false,
+    isPromoRoom: false,
+    isPromotion: false,
+    typeTitle: 'Liga entre amigos',
+    rules: ['Só os membros da liga podem entrar.'],
+    leagueId: league.id,
+  }
+  db.rooms.set(roomId, room)
+}
+
+function serializeLeague(db: Db, league: League, uid: string, now: number) {
+  const championship = db.championships.find((c) => c.championshipId === league.championshipId)
+  const room = db.rooms.get(leagueRoomId(league, db.roundNumber))
+  return {
+    id: league.id,
+    name: league.name,
+    championshipId: league.championshipId,
+    championshipName: championship?.championshipName ?? '',
+    isChampionshipOpen: !!room && phaseOf(room, now) === 'open',
+    isOwner: league.ownerId === uid,
+    hasUser: league.memberIds.includes(uid),
+    username: db.users.get(league.ownerId)?.username ?? '',
+    description: league.description,
+    totalMembers: league.memberIds.length,
+    ...(room ? { room: serializeRoom(db, room, uid, now) } : {}),
+  }
+}
+
+export function seedLeagueRooms(db: Db) {
+  for (const league of db.leagues.values()) syncLeagueRoom(db, league)
+}
+
+export function leagueRoutes(route: Route) {
+  route(
+    {
+      method: 'POST',
+      path: 'leagues/user/:uid/new',
+      access: 'token',
+      params: { uid: id },
+      body: record({ name: text({ max: 200 }), championshipId: id, ...schemeFields }),
+    },
+    ({ db, uid, body, now }) => {
+      const refuse = (reason: string) => ({ valid: false, reason, leagueId: null })
+      if (!body.name.trim()) return refuse('Dê um nome para a liga.')
+      if (body.name.length > 60) return refuse('O nome da liga deve ter até 60 caracteres.')
+      const championship = db.championships.find((c) => c.championshipId === body.championshipId)
+      if (!championship || !championship.valid) return refuse('Campeonato indisponível.')
+      const scheme = {
+        prizeSchemeType: body.prizeSchemeType as PrizeSchemeType,
+        buyIn: body.buyIn,
+        capacity: body.capacity,
+      }
+      const problem = schemeProblem(scheme)
+      if (problem) return refuse(problem)
+      const league: League = {
+        id: newId(db, 'liga'),
+        name: body.name,
+        championshipId: body.championshipId,
+        ownerId: uid,
+        memberIds: [uid],
+        scheme,
+        description: `Liga do ${championship.championshipName}`,
+        createdAt: now * 1000,
+        prizesByUser: {},
+      }
+      db.leagues.set(league.id, league)
+      syncLeagueRoom(db, league)
+      return {
+        valid: true,
+        reason: '',
+        leagueId: league.id,
+        league: serializeLeague(db, league, uid, now),
+      }
+    },
+  )
+
+  route(
+    { method: 'GET', path: 'leagues/user/:uid', access: 'token', params: { uid: id } },
+    ({ db, uid, now }) =>
+      [...db.leagues.values()]
+        .filter((l) => l.memberIds.includes(uid))
+        .map((l) => serializeLeague(db, l, uid, now)),
+  )
+
+  route(
+    { method: 'GET', path: 'leagues/user/:uid/invite', access: 'token', params: { uid: id } },
+    ({ db, uid }) =>
+      [...db.invites.values()]
+        .filter((i) => i.toUid === uid)
+        .map((i) => {
+          const league = db.leagues.get(i.leagueId)
+          return {
+            id: i.id,
+            leagueId: i.leagueId,
+            message: i.message,
+            leagueName: league?.name ?? '',
+            leagueDescription: league?.description ?? '',
+            username: db.users.get(i.fromUid)?.username ?? '',
+          }
+        }),
+  )
+
+  route(
+    {
+      method: 'PUT',
+      path: 'leagues/:leagueId/user/:uid',
+      access: 'token',
+      params: { leagueId: id, uid: id },
+    },
+    ({ db, uid, params }) => {
+      const league = leagueOf(db, params.leagueId)
+      if (!league.memberIds.includes(uid)) league.memberIds.push(uid)
+      for (const [inviteId, invite] of db.invites) {
+        if (invite.leagueId === league.id && invite.toUid === uid) db.invites.delete(inviteId)
+      }
+      return 'Você entrou na liga.'
+    },
+  )
+
+  route(
+    { method: 'GET', path: 'leagues/:leagueId', access: 'token', params: { leagueId: id } },
+    ({ db, uid, params, now }) => serializeLeague(db, leagueOf(db, params.leagueId), uid, now),
+  )
+
+  route(
+    {
+      method: 'PUT',
+      path: 'leagues/invite/:inviteId/accept',
+      access: 'token',
+      params: { inviteId: id },
+    },
+    ({ db, uid, params, own }) => {
+      const invite = db.invites.get(params.inviteId)
+      if (!invite) throw notFound('Convite não encontrado.')
+      own(invite.toUid)
+      const league = leagueOf(db, invite.leagueId)
+      if (!league.memberIds.includes(uid)) league.memberIds.push(uid)
+      db.invites.delete(invite.id)
+      return 'Convite aceito.'
+    },
+  )
+
+  route(
+    {
+      method: 'GET',
+      path: 'leagues/scheme/simulate/:buyIn/:capacity/:prizeSchemeType',
+      access: 'token',
+      params: {
+        buyIn: number({ integer: true }),
+        capacity: number({ integer: true }),
+        prizeSchemeType: oneOf(PRIZE_SCHEME_TYPES),
+      },
+    },
+    ({ params }) => {
+      const scheme = {
+        buyIn: params.buyIn,
+        capacity: params.capacity,
+        prizeSchemeType: params.prizeSchemeType as PrizeSchemeType,
+      }
+      const problem = schemeProblem(scheme)
+      if (problem) throw badRequest(problem)
+      const prizeScheme = simulatePrizes(scheme.buyIn, scheme.capacity, scheme.prizeSchemeType)
+      return {
+        ...scheme,
+        prizeScheme,
+        totalPrize: Object.values(prizeScheme).reduce((a, b) => a + b, 0),
+      }
+    },
+  )
+
+  const schemeRoute = (method: 'POST' | 'PUT') =>
+    route(
+      {
+        method,
+        path: 'leagues/:leagueId/room/scheme',
+        access: 'token',
+        params: { leagueId: id },
+        body: record(schemeFields),
+      },
+      ({ db, params, body, own }) => {
+        const league = leagueOf(db, params.leagueId)
+        own(league.ownerId)
+        if (method === 'POST' && league.scheme) {
+          throw badRequest('Esta liga já tem uma competição configurada.')
+        }
+        if (method === 'PUT' && !league.scheme) {
+          throw badRequest('Esta liga ainda não tem uma competição configurada.')
+        }
+        const scheme = { ...body, prizeSchemeType: body.prizeSchemeType as PrizeSchemeType }
+        const problem = schemeProblem(scheme)
+        if (problem) throw badRequest(problem)
+        const room = db.rooms.get(leagueRoomId(league, db.roundNumber))
+        if (method === 'PUT' && room && db.lineupIdsByRoom.get(room.id)?.length) {
+          throw badRequest('A competição desta rodada já tem times; a mudança vale para a próxima.')
+        }
+        league.scheme = scheme
+        syncLeagueRoom(db, league)
+        return method === 'POST' ? 'Competição criada.' : 'Competição atualizada.'
+      },
+    )
+  schemeRoute('POST')
+  schemeRoute('PUT')
+
+  route(
+    { method: 'GET', path: 'leagues/:leagueId/room', access: 'token', params: { leagueId: id } },
+    ({ db, uid, params, now }) => {
+      const league = leagueOf(db, params.leagueId)
+      member(league, uid)
+      return [...db.rooms.values()]
+        .filter((r) => r.leagueId === league.id)
+        .map((r) => serializeRoom(db, r, uid, now, { withLineupsResult: true }))
+    },
+  )
+
+  route(
+    {
+      method: 'GET',
+      path: 'leagues/:leagueId/room/scheme',
+      access: 'token',
+      params: { leagueId: id },
+    },
+    ({ db, uid, params }) => {
+      const league = leagueOf(db, params.leagueId)
+      member(league, uid)
+      return league.scheme
+    },
+  )
+
+  route(
+    {
+      method: 'PUT',
+      path: 'leagues/:leagueId/invite',
+      access: 'token',
+      params: { leagueId: id },
+      body: record({ message: text({ min: 0, max: 500 }), friendsIds: list(id, { max: 100 }) }),
+    },
+    ({ db, uid, params, body }) => {
+      const league = leagueOf(db, params.leagueId)
+      member(league, uid)
+      if (body.friendsIds.length === 0) throw badRequest('Escolha ao menos um amigo para convidar.')
+      for (const friend of body.friendsIds) {
+        if (!db.users.has(friend)) throw badRequest(`Usuário não encontrado: ${friend}.`)
+      }
+      for (const friend of new Set(body.friendsIds)) {
+        const pending = [...db.invites.values()].some(
+          (i) => i.leagueId === league.id && i.toUid === friend,
+        )
+        if (friend === uid || league.memberIds.includes(friend) || pending) continue
+        const inviteId = newId(db, 'convite')
+        db.invites.set(inviteId, {
+          id: inviteId,
+          leagueId: league.id,
+          fromUid: uid,
+          toUid: friend,
+          message: body.message,
+        })
+      }
+      return 'Convites enviados.'
+    },
+  )
+
+  route(
+    { method: 'GET', path: 'leagues/:leagueId/ranking', access: 'token', params: { leagueId: id } },
+    ({ db, uid, params }) => {
+      const league = leagueOf(db, params.leagueId)
+      member(league, uid)
+      return league.memberIds
+        .map((m) => ({
+          uid: m,
+          username: db.users.get(m)?.username ?? m,
+          totalPrizes: league.prizesByUser[m] ?? 0,
+        }))
+        .sort((a, b) => b.totalPrizes - a.totalPrizes || a.username.localeCompare(b.username))
+    },
+  )
+}

@@ -1,0 +1,247 @@
+import { createHash } from 'node:crypto'
+import { HttpError, badRequest, notFound } from '../http'
+import type { Route } from '../route'
+import { phaseOf, serializeRoom, visibleRooms } from '../rooms'
+import { clubColor } from '../seed'
+import { text } from '../validate'
+
+const escapeXml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+const hue = (value: string) => createHash('md5').update(value).digest()[0] * 1.4
+
+function badge(label: string, color: string, round: boolean) {
+  const shape = round
+    ? `<circle cx="50" cy="50" r="48" fill="${color}" stroke="#ffffff" stroke-width="4"/>`
+    : `<path d="M20 8 L80 8 L92 30 L78 38 L78 94 L22 94 L22 38 L8 30 Z" fill="${color}" stroke="#ffffff" stroke-width="3"/>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">${shape}<text x="50" y="58" font-family="Arial, sans-serif" font-size="26" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text></svg>`
+}
+
+function banner(title: string) {
+  const h = hue(title)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="240" viewBox="0 0 720 240"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="hsl(${h},60%,30%)"/><stop offset="1" stop-color="hsl(${(h + 60) % 360},60%,45%)"/></linearGradient></defs><rect width="720" height="240" fill="url(#g)"/><text x="40" y="140" font-family="Arial, sans-serif" font-size="48" font-weight="bold" fill="#ffffff">${escapeXml(title)}</text></svg>`
+}
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title><style>body{font-family:Arial,sans-serif;margin:24px;color:#222}h1{font-size:22px}.box{border:1px solid #ccc;padding:16px;border-radius:8px}</style></head><body><h1>${escapeXml(title)}</h1>${body}</body></html>`
+
+export function miscRoutes(route: Route) {
+  route({ method: 'GET', path: 'health', access: 'open', base: 'root' }, () => 'ok')
+
+  route({ method: 'GET', path: 'ip', access: 'open', base: 'root' }, ({ request }) => request.ip)
+
+  route(
+    {
+      method: 'GET',
+      path: 'cep/:cep',
+      access: 'open',
+      base: 'root',
+      params: { cep: text({ max: 9, pattern: /^\d{5}-?\d{3}$/ }) },
+    },
+    ({ db, params }) => {
+      const cep = params.cep.replace('-', '')
+      const address = db.addresses.find((a) => a.cep === cep)
+      if (!address) throw notFound('CEP não encontrado.')
+      return { ...address, service: 'tavurino' }
+    },
+  )
+
+  route(
+    { method: 'GET', path: 'appinfo/latest', access: 'open', base: 'second' },
+    ({ db }) => db.appInfo,
+  )
+
+  route({ method: 'GET', path: 'onboarding/teams', access: 'open' }, ({ db }) =>
+    db.teams.map((t) => ({ id: t.teamId, teamId: t.teamId, name: t.name, logoUrl: t.logoUrl })),
+  )
+
+  route({ method: 'GET', path: 'onboarding/championships', access: 'open' }, ({ db }) =>
+    db.championships
+      .filter((c) => c.valid)
+      .map(({ championshipId, championshipName, championshipLogo }) => ({
+        championshipId,
+        championshipName,
+        championshipLogo,
+      })),
+  )
+
+  route(
+    {
+      method: 'GET',
+      path: 'promo/:code/validate',
+      access: 'open',
+      params: { code: text({ max: 40 }) },
+    },
+    ({ db, params }) => {
+      const code = db.promoCodes.find((c) => c.code === params.code.trim().toUpperCase())
+      if (!code) return { valid: false, reason: 'Código promocional inválido.' }
+      return {
+        valid: true,
+        reason: '',
+        code: code.code,
+        value: code.value,
+        ...(code.name ? { name: code.name } : {}),
+      }
+    },
+  )
+
+  route({ method: 'GET', path: 'promotions', access: 'token' }, ({ db }) => db.promotions)
+
+  route({ method: 'GET', path: 'championships', access: 'token' }, ({ db }) => ({
+    championships: db.championships,
+  }))
+
+  route({ method: 'GET', path: 'fetchActiveChampionship', access: 'token' }, ({ db, uid, now }) => {
+    const championship = db.championships.find((c) => c.valid)!
+    return {
+      championship: { ...championship, roundNumber: db.roundNumber },
+      rooms: visibleRooms(db, uid)
+        .filter(
+          (r) => r.championshipId === championship.championshipId && phaseOf(r, now) !== 'past',
+        )
+        .map((r) => serializeRoom(db, r, uid, now)),
+    }
+  })
+
+  route({ method: 'GET', path: 'fetchActiveData', access: 'token' }, ({ db, now }) => ({
+    championships: db.championships.filter((c) => c.valid),
+    roundNumber: db.roundNumber,
+    marketOpen: [...db.rooms.values()].some((r) => phaseOf(r, now) === 'open'),
+    serverTime: now,
+  }))
+
+  route(
+    {
+      method: 'POST',
+      path: 'checkout',
+      access: 'open',
+      body: (v) => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {}),
+    },
+    async ({ request, body, deps, now }) => {
+      const header = request.headers.authorization
+      const token = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header)?.[1] : undefined
+      if (!token) throw new HttpError(401, 'Faça login para continuar.')
+      const uid = await deps.auth.verify(token)
+      const value = Number(body.value)
+      if (!Number.isFinite(value) || value <= 0) throw badRequest('O campo "value" é inválido.')
+      return { checkoutId: `chk-${uid}-${now}`, status: 'CREATED', value }
+    },
+  )
+
+  route(
+    {
+      method: 'GET',
+      path: 'assets/:kind/:size/:file',
+      access: 'open',
+      base: 'root',
+      params: { kind: text({ max: 20 }), size: text({ max: 20 }), file: text({ max: 60 }) },
+    },
+    ({ db, params, reply }) => {
+      const playerId = params.file.replace(/\.svg$/, '')
+      const player = db.playerById.get(playerId)
+      if (params.kind !== 'player' || !player) throw notFound('Imagem não encontrada.')
+      const initials = player.name
+        .split(' ')
+        .map((w) => w[0])
+        .join('')
+        .slice(0, 2)
+      reply.type('image/svg+xml').send(badge(initials, `hsl(${hue(playerId)},45%,40%)`, true))
+    },
+  )
+
+  route(
+    {
+      method: 'GET',
+      path: 'assets/:kind/:file',
+      access: 'open',
+      base: 'root',
+      params: { kind: text({ max: 20 }), file: text({ max: 60 }) },
+    },
+    ({ db, params, reply }) => {
+      const name = params.file.replace(/\.svg$/, '')
+      let svg: string | undefined
+      if (params.kind === 'team' || params.kind === 'jersey') {
+        const team = db.teams.find((t) => t.teamId === name)
+        if (team) svg = badge(team.shortName, clubColor(team.teamId), params.kind === 'team')
+      } else if (params.kind === 'banner') {
+        const promo = db.promotions.find((p) => p.id === name)
+        if (promo) svg = banner(promo.title)
+      } else if (params.kind === 'championship') {
+        const championship = db.championships.find((c) => c.championshipId === name)
+        if (championship)
+          svg = badge(championship.championshipName.slice(0, 3).toUpperCase(), '#27842b', true)
+      }
+      if (!svg) throw notFound('Imagem não encontrada.')
+      reply.type('image/svg+xml').send(svg)
+    },
+  )
+
+  route(
+    {
+      method: 'GET',
+      path: 'pages/:kind/:id',
+      access: 'open',
+      base: 'root',
+      params: { kind: text({ max: 20 }), id: text({ max: 60 }) },
+    },
+    ({ db, params, reply }) => {
+      let html: string | undefined
+      if (params.kind === 'promo') {
+        const promo = db.promotions.find((p) => p.id === params.id)
+        const room = promo && db.rooms.get(promo.promoRoomId)
+        if (promo && room) {
+          html = page(
+            promo.title,
+            `<div class="box"><p>${escapeXml(room.name)}: prêmio de R$ ${room.prizes}.</p><p>Reserve sua vaga antes que acabe!</p><button id="reservar" onclick="window.ReactNativeWebView&&window.ReactNativeWebView.postMessage(JSON.stringify({action:'RESERVE',roomId:'${room.id}'}))">Reservar vaga</button></div>`,
+          )
+        }
+      } else if (params.kind === 'boleto') {
+        const payment = db.payments.find((p) => p.id === params.id && p.paymentOrigin === 'BOLETO')
+        if (payment) {
+          const line = String(
+            payment.externalData.DigitableLine ??
+              (
+                payment.externalData.fundingInstrument as
+                  { boleto?: { lineCode?: string } } | undefined
+              )?.boleto?.lineCode ??
+              '',
+          )
+          html = page(
+            'Boleto Tavurino',
+            `<div class="box"><p>Beneficiário: Tavurino Pagamentos Ltda</p><p>Valor: R$ ${payment.amount.toFixed(2).replace('.', ',')}</p><p>Linha digitável:</p><p><strong>${escapeXml(line)}</strong></p></div>`,
+          )
+        }
+      } else if (params.kind === 'picpay' || params.kind === 'transfer') {
+        const payment = db.payments.find((p) => p.id === params.id)
+        if (payment) {
+          html = page(
+            params.kind === 'picpay' ? 'Pagamento PicPay' : 'Transferência bancária',
+            `<div class="box"><p>Pagamento ${escapeXml(payment.id)} de R$ ${payment.amount.toFixed(2).replace('.', ',')}.</p></div>`,
+          )
+        }
+      } else if (params.kind === 'regras' || params.id === 'regras') {
+        html = page('Regras', '<p>Confira as regras de pontuação no app.</p>')
+      }
+      if (!html) throw notFound('Página não encontrada.')
+      reply.type('text/html; charset=utf-8').send(html)
+    },
+  )
+
+  route({ method: 'GET', path: 'pages/regras', access: 'open', base: 'root' }, ({ reply }) => {
+    reply
+      .type('text/html; charset=utf-8')
+      .send(page('Regras', '<p>Confira as regras de pontuação no app.</p>'))
+  })
+
+  route(
+    {
+      method: 'GET',
+      path: 'downloads/:file',
+      access: 'open',
+      base: 'root',
+      params: { file: text({ max: 60 }) },
+    },
+    () => {
+      throw notFound('Arquivo não disponível no ambiente local.')
+    },
+  )
+}
