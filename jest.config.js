@@ -31,6 +31,9 @@ module.exports = {
       displayName: 'integration',
       testMatch: ['<rootDir>/**/*.integration.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist'],
+      // Node builds of the SDKs (firebase's browser build loads an untransformed .mjs) and real fetch
+      testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+      setupFilesAfterEnv: ['<rootDir>/test/integration/nodeFetch.ts'],
       globalSetup: '<rootDir>/test/integration/globalSetup.ts',
       globalTeardown: '<rootDir>/test/integration/globalTeardown.ts',
     },
