@@ -47,9 +47,11 @@ await run('lint', 'sh', [
   `${bin('eslint')} . && ${bin('prettier')} --check . --log-level warn`,
 ])
 await Promise.all([
-  run('unit, component and integration tests', bin('jest'), [
+  run('unit and component tests', bin('jest'), [
+    '--selectProjects',
+    'unit',
     '--json',
-    `--outputFile=${join(results, 'jest.json')}`,
+    `--outputFile=${join(results, 'jest-unit.json')}`,
   ]),
   run(
     'phone bundle',
@@ -61,8 +63,17 @@ await Promise.all([
     },
   ),
 ])
-const jest = readJson(join(results, 'jest.json'))
-if (jest) {
+// one backend serves every integration file, so they run one at a time
+await run('integration tests against the local backend', bin('jest'), [
+  '--selectProjects',
+  'integration',
+  '--runInBand',
+  '--json',
+  `--outputFile=${join(results, 'jest-integration.json')}`,
+])
+for (const file of ['jest-unit.json', 'jest-integration.json']) {
+  const jest = readJson(join(results, file))
+  if (!jest) continue
   totals.passed += jest.numPassedTests
   totals.failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0)
   totals.skipped += jest.numPendingTests + (jest.numTodoTests ?? 0)
