@@ -1,29 +1,29 @@
 import { useCallback, useLayoutEffect, useRef } from 'react'
 
+type Wait<A extends unknown[]> = number | ((...args: A) => number)
+
 /**
- * A press handler that acts on the first press and ignores further presses within `wait` ms.
- * With `keyOf`, each key (one button among many) keeps its own window.
+ * A press handler that acts on the first press and ignores further presses within the wait (ms)
+ * of the press that acted. With `keyOf`, each key (one button among many) keeps its own window;
+ * a wait given as a function is worked out for the press that acts.
  */
 export default function usePressGuard<A extends unknown[]>(
   action: (...args: A) => void,
-  wait: number,
+  wait: Wait<A>,
   keyOf?: (...args: A) => string,
 ): (...args: A) => void {
-  const latest = useRef({ action, keyOf })
+  const latest = useRef({ action, wait, keyOf })
   useLayoutEffect(() => {
-    latest.current = { action, keyOf }
+    latest.current = { action, wait, keyOf }
   })
-  const lastPress = useRef(new Map<string, number>())
-  return useCallback(
-    (...args: A) => {
-      const { action: act, keyOf: keyFor } = latest.current
-      const key = keyFor ? keyFor(...args) : ''
-      const now = Date.now()
-      const last = lastPress.current.get(key)
-      if (last !== undefined && now - last < wait) return
-      lastPress.current.set(key, now)
-      act(...args)
-    },
-    [wait],
-  )
+  const windows = useRef(new Map<string, number>())
+  return useCallback((...args: A) => {
+    const { action: act, wait: waitFor, keyOf: keyFor } = latest.current
+    const key = keyFor ? keyFor(...args) : ''
+    const now = Date.now()
+    const until = windows.current.get(key)
+    if (until !== undefined && now < until) return
+    windows.current.set(key, now + (typeof waitFor === 'function' ? waitFor(...args) : waitFor))
+    act(...args)
+  }, [])
 }

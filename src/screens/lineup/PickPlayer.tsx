@@ -1,0 +1,279 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useCallback, useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import AppButton from '../../components/AppButton'
+import DropdownSingle from '../../components/DropdownSingle'
+import LoadingOverlay from '../../components/LoadingOverlay'
+import MatchFilter from '../../components/MatchFilter'
+import PagedList from '../../components/PagedList'
+import Text from '../../components/Text'
+import usePressGuard from '../../components/usePressGuard'
+import { useSettledCallback } from '../../components/useSettledValue'
+import type { AppStackParamList } from '../../navigation/routes'
+import { analytics } from '../../services/analytics'
+import { dialog } from '../../services/dialog'
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
+import { fetchRoomMatches, getMatchesByRoomId } from '../../store/matches'
+import {
+  addBenchPlayer,
+  addPlayer,
+  fetchPlayers,
+  getAvailablePlayersByPosition,
+  getBenchPlayers,
+  getFilter,
+  getPlayersLeftByPosition,
+  getSelectedPlayers,
+  getTotalBenchPlayers,
+  isPlayerSelected,
+  sellBenchPlayer,
+  sellPlayer,
+  setFilterOption,
+  setSortingOption,
+  type Player,
+  type SelectedMatch,
+} from '../../store/players'
+import { fetchActiveRooms, getRoomById } from '../../store/rooms'
+import { scale } from '../../theme'
+import { colors } from '../../theme/colors'
+import MarketFooter from './market/MarketFooter'
+import { SORT_OPTIONS, sortOptionOf, STATUS_OPTIONS } from './market/marketOptions'
+import MarketRow from './market/MarketRow'
+import PickPlayerHeader from './market/PickPlayerHeader'
+import { canSelectPlayer, getAverageRemaining, getRemainingSalary } from './market/salary'
+
+export type PickPlayerProps = NativeStackScreenProps<AppStackParamList, 'PickPlayer'>
+
+const ADD_WAIT = 700
+const SELL_WAIT = 400
+const SETTLE = 100
+const PAGE_SIZE = 30
+
+type LoadState = 'loading' | 'ready' | 'failed' | 'noRoom'
+
+const failureText = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : String(error ?? '')
+
+export default function PickPlayer({ navigation, route }: PickPlayerProps) {
+  const params = route.params ?? ({} as Partial<AppStackParamList['PickPlayer']>)
+  const position = String(params.position ?? '')
+  const roomId = String(params.roomId ?? '')
+  // from a URL the flag arrives as text
+  const isBench = params.isBench === true || String(params.isBench) === 'true'
+
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const room = useAppSelector(getRoomById)(roomId)
+  const hasRoom = room.id !== undefined
+  const loadedPlayers = useAppSelector((state) => state.players.loadedPlayers)
+  const matches = useAppSelector(getMatchesByRoomId)(roomId)
+  const hasBench = Boolean(room.hasBench)
+  const players = useAppSelector(getAvailablePlayersByPosition)(position, hasBench, isBench)
+  const starters = useAppSelector(getSelectedPlayers)
+  const bench = useAppSelector(getBenchPlayers)
+  const benchSlots = useAppSelector(getTotalBenchPlayers)
+  const isPicked = useAppSelector(isPlayerSelected)
+  const filter = useAppSelector(getFilter)
+  const sortingOption = useAppSelector((state) => state.players.sortingOption)
+
+  const [attempt, setAttempt] = useState(0)
+  const [loadState, setLoadState] = useState<LoadState>(() =>
+    hasRoom && loadedPlayers && matches.length > 0 ? 'ready' : 'loading',
+  )
+
+  useEffect(() => {
+    let isCurrent = true
+    const fail = (error: unknown) => {
+      if (!isCurrent) return
+      setLoadState('failed')
+      dialog.alert('Erro', failureText(error))
+    }
+    const load = async () => {
+      let state = store.getState()
+      if (getRoomById(state)(roomId).id === undefined) {
+        setLoadState('loading')
+        await dispatch(fetchActiveRooms())
+        state = store.getState()
+        if (getRoomById(state)(roomId).id === undefined) {
+          if (isCurrent) setLoadState('noRoom')
+          return
+        }
+      }
+      const playersMissing = !state.players.loadedPlayers
+      const matchesMissing = getMatchesByRoomId(state)(roomId).length === 0
+      // a background reload keeps what is shown; its failure changes nothing on screen
+      const reloadPlayers = () => dispatch(fetchPlayers(roomId)).catch(() => undefined)
+      if (playersMissing || matchesMissing) setLoadState('loading')
+      if (playersMissing && matchesMissing) {
+        await Promise.all([dispatch(fetchPlayers(roomId)), dispatch(fetchRoomMatches(roomId))])
+      } else if (playersMissing) {
+        await dispatch(fetchPlayers(roomId))
+      } else if (matchesMissing) {
+        void reloadPlayers()
+        await dispatch(fetchRoomMatches(roomId))
+      } else {
+        void reloadPlayers()
+      }
+      if (isCurrent) setLoadState('ready')
+    }
+    load().catch(fail)
+    return () => {
+      isCurrent = false
+    }
+  }, [dispatch, store, roomId, attempt])
+
+  const remaining = getRemainingSalary(room, starters, bench, benchSlots, isBench)
+  const average = getAverageRemaining(remaining, starters, bench, benchSlots, isBench)
+  const sortOption = sortOptionOf(sortingOption)
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+    else navigation.navigate('Main')
+  }, [navigation])
+
+  const changePlayer = usePressGuard(
+    (player: Player, wasPicked: boolean) => {
+      if (wasPicked) {
+        dispatch(isBench ? sellBenchPlayer(player.playerId) : sellPlayer(player.playerId))
+        return
+      }
+      const wasLastSlot = getPlayersLeftByPosition(store.getState())(position) === 1
+      dispatch(isBench ? addBenchPlayer(player) : addPlayer(player))
+      if (isBench || wasLastSlot) close()
+    },
+    (_player, wasPicked) => (wasPicked ? SELL_WAIT : ADD_WAIT),
+    (player) => player.playerId,
+  )
+
+  const openPlayer = useCallback(
+    (player: Player) => {
+      analytics.track('GO_TO_PLAYER_STATS', { playerId: player.playerId, roomId: room.id })
+      navigation.navigate('PlayerStats', { playerId: player.playerId, roomId: room.id ?? roomId })
+    },
+    [navigation, room.id, roomId],
+  )
+
+  const search = useSettledCallback(
+    (text: string) => dispatch(setFilterOption('searchTerm', text)),
+    SETTLE,
+  )
+  const chooseMatch = useSettledCallback(
+    (match: SelectedMatch) => dispatch(setFilterOption('selectedMatch', match)),
+    SETTLE,
+  )
+
+  const renderPlayer = useCallback(
+    ({ item }: { item: Player }) => {
+      const picked = isPicked(item.playerId, hasBench)
+      return (
+        <MarketRow
+          player={item}
+          isPicked={picked}
+          isDisabled={!picked && !canSelectPlayer(item, remaining)}
+          sortOption={sortOption}
+          onChangePlayer={changePlayer}
+          onOpenPlayer={openPlayer}
+        />
+      )
+    },
+    [isPicked, hasBench, remaining, sortOption, changePlayer, openPlayer],
+  )
+
+  const header = (
+    <PickPlayerHeader title={`Selecionar ${position}`} onClose={close} onSearch={search} />
+  )
+
+  if (loadState !== 'ready') {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <LoadingOverlay loading={loadState === 'loading'} />
+        {loadState === 'noRoom' ? (
+          <View style={styles.message}>
+            <Text bold hCenter size={scale(15)}>
+              Liga não encontrada
+            </Text>
+            <AppButton text="Voltar" onPress={close} style={styles.messageButton} />
+          </View>
+        ) : null}
+        {loadState === 'failed' ? (
+          <View style={styles.message}>
+            <Text bold hCenter size={scale(15)}>
+              Não foi possível carregar os jogadores
+            </Text>
+            <AppButton
+              text="Tentar novamente"
+              onPress={() => setAttempt((n) => n + 1)}
+              style={styles.messageButton}
+            />
+          </View>
+        ) : null}
+      </View>
+    )
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      <View style={styles.filters}>
+        <MatchFilter
+          matches={matches}
+          selectedMatch={filter('selectedMatch')}
+          onMatchSelected={chooseMatch}
+          extraOptions
+          style={styles.filter}
+        />
+        <DropdownSingle
+          options={STATUS_OPTIONS}
+          value={filter('status')}
+          onOptionSelected={(option) => dispatch(setFilterOption('status', option.value))}
+          accessibilityLabel="Status"
+          style={styles.filter}
+        />
+        <DropdownSingle
+          options={SORT_OPTIONS}
+          value={sortingOption}
+          onOptionSelected={(option) => dispatch(setSortingOption(option.value))}
+          accessibilityLabel="Ordenar"
+          style={styles.filter}
+        />
+      </View>
+      <PagedList
+        data={players}
+        pageSize={PAGE_SIZE}
+        renderItem={renderPlayer}
+        keyExtractor={(player) => String(player.playerId)}
+        extraData={remaining}
+        removeClippedSubviews
+        initialNumToRender={10}
+        windowSize={5}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={
+          <Text hCenter color={colors.grey} style={styles.empty}>
+            Nenhum jogador encontrado
+          </Text>
+        }
+      />
+      <MarketFooter remaining={remaining} average={average} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  filters: {
+    flexDirection: 'row',
+    paddingHorizontal: scale(6),
+    paddingVertical: scale(6),
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  filter: { flex: 1, marginHorizontal: scale(3) },
+  list: { flex: 1 },
+  listContent: { paddingVertical: scale(4) },
+  empty: { marginTop: scale(30) },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  messageButton: { marginTop: scale(16), alignSelf: 'stretch' },
+})

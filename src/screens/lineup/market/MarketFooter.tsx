@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native'
+
+import Text from '../../../components/Text'
+import { scale } from '../../../theme'
+import { colors } from '../../../theme/colors'
+
+export type MarketFooterProps = { remaining: number; average: number }
+
+export default function MarketFooter({ remaining, average }: MarketFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <Text bold white size={scale(14)} hCenter>
+        {`Q$ ${remaining} quarels restantes`}
+      </Text>
+      <Text white size={scale(11)} hCenter>
+        {`Q$ ${Math.trunc(average)} média restante`}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    paddingVertical: scale(8),
+    paddingHorizontal: scale(12),
+    backgroundColor: colors.backgroundDark,
+  },
+})
