@@ -4,11 +4,14 @@ import type { ComponentType } from 'react'
 import AppStackHeader from './AppStackHeader'
 import PlaceholderScreen from './PlaceholderScreen'
 import { appRoutes, type AppRouteName, type AppStackParamList } from './routes'
+import PickPlayer from '../screens/lineup/PickPlayer'
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
 
 // Screens are added here as they are built; every other route shows its placeholder.
-const screens: Partial<Record<AppRouteName, ComponentType<object>>> = {}
+const screens: Partial<Record<AppRouteName, ComponentType<object>>> = {
+  PickPlayer: PickPlayer as ComponentType<object>,
+}
 
 export default function AppStack() {
   return (
