@@ -34,6 +34,13 @@ export type Settings = {
   appDownloadHost: string
   /** e-mail address of the account that app-store reviewers sign in with */
   reviewAccountEmail: string
+  /** the app's rating page in the iOS store */
+  iosStoreReviewUrl: string
+  /** the app's page in the Android store */
+  androidStoreUrl: string
+  /** the support chat's workspace id and its public mobile key; empty runs the chat's fake */
+  intercomAppId: string
+  intercomApiKey: string
 }
 
 type Env = Record<string, string | undefined>
@@ -98,5 +105,17 @@ export function readSettings(env: Env): Settings {
     legacyCardPublicKey: pickPem(env, 'LEGACY_CARD_PUBLIC_KEY', LOCAL_LEGACY_CARD_PUBLIC_KEY),
     appDownloadHost: pick(env, 'APP_DOWNLOAD_HOST', 'download.tavurino.app'),
     reviewAccountEmail: pick(env, 'REVIEW_ACCOUNT_EMAIL', ''),
+    iosStoreReviewUrl: pick(
+      env,
+      'IOS_STORE_REVIEW_URL',
+      `https://apps.apple.com/app/id${pick(env, 'APP_STORE_ID', '')}?action=write-review`,
+    ),
+    androidStoreUrl: pick(
+      env,
+      'ANDROID_STORE_URL',
+      'https://play.google.com/store/apps/details?id=br.com.tavurino',
+    ),
+    intercomAppId: pick(env, 'INTERCOM_APP_ID', ''),
+    intercomApiKey: pick(env, 'INTERCOM_API_KEY', ''),
   }
 }

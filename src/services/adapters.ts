@@ -12,12 +12,21 @@ import { makeFirebaseCloudAuth } from './cloudAuth/firebase'
 import { setCrashAdapter } from './crash'
 import { makeFakeCrash } from './crash/fake'
 import { makeSentryCrash } from './crash/sentry'
+import { setDeviceAdapter } from './device'
+import { makeRealDevice } from './device/application'
 import { setDialogAdapter } from './dialog'
 import { nativeDialog } from './dialog/native'
 import { webDialog } from './dialog/WebDialogHost'
 import { setPushAdapter } from './push'
 import { makeFakePush } from './push/fake'
 import { makeRealPush } from './push/onesignal'
+import { setShareAdapter } from './share'
+import { makeRealShare } from './share/share'
+import { setStoreLinksAdapter } from './storeLinks'
+import { makeRealStoreLinks } from './storeLinks/linking'
+import { setSupportChatAdapter } from './supportChat'
+import { makeFakeSupportChat } from './supportChat/fake'
+import { makeRealSupportChat } from './supportChat/intercom'
 import { setToastAdapter } from './toast'
 import { toastMessage } from './toast/toastMessage'
 
@@ -30,4 +39,12 @@ export function installAdapters(settings: Settings) {
   setCloudAuthAdapter(makeFirebaseCloudAuth(settings))
   setDialogAdapter(Platform.OS === 'web' ? webDialog : nativeDialog)
   setToastAdapter(toastMessage)
+  setSupportChatAdapter(
+    settings.intercomAppId && settings.intercomApiKey
+      ? makeRealSupportChat(settings.intercomAppId, settings.intercomApiKey)
+      : makeFakeSupportChat(),
+  )
+  setDeviceAdapter(makeRealDevice())
+  setShareAdapter(makeRealShare())
+  setStoreLinksAdapter(makeRealStoreLinks(settings))
 }

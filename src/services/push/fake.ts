@@ -11,6 +11,7 @@ export function makeFakePush(): Push & {
     deliverToken: (t) => listeners.forEach((l) => l(t)),
     start: (appId) => void calls.push({ name: 'start', args: [appId] }),
     login: (uid) => void calls.push({ name: 'login', args: [uid] }),
+    setEmail: (email) => void calls.push({ name: 'setEmail', args: [email] }),
     logout: () => void calls.push({ name: 'logout', args: [] }),
     onToken(cb) {
       listeners.add(cb)

@@ -3,6 +3,7 @@ export type PushToken = { platform: 'android' | 'ios'; token: string }
 export type Push = {
   start(appId: string): void
   login(uid: string): void
+  setEmail(email: string): void
   logout(): void
   /** Calls back with the device's push token once the platform hands it out. */
   onToken(callback: (token: PushToken) => void): () => void
@@ -11,6 +12,7 @@ export type Push = {
 export const silentPush: Push = {
   start: () => undefined,
   login: () => undefined,
+  setEmail: () => undefined,
   logout: () => undefined,
   onToken: () => () => undefined,
 }
@@ -24,6 +26,7 @@ export const setPushAdapter = (adapter: Push) => {
 export const push: Push = {
   start: (appId) => active.start(appId),
   login: (uid) => active.login(uid),
+  setEmail: (email) => active.setEmail(email),
   logout: () => active.logout(),
   onToken: (cb) => active.onToken(cb),
 }

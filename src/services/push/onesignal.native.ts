@@ -7,6 +7,7 @@ export function makeRealPush(): Push {
   return {
     start: (appId) => OneSignal.initialize(appId),
     login: (uid) => OneSignal.login(uid),
+    setEmail: (email) => OneSignal.User.addEmail(email),
     logout: () => OneSignal.logout(),
     onToken(cb) {
       const listener = (event: { current: { token?: string | null } }) => {

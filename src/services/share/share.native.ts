@@ -1,0 +1,13 @@
+import * as Sharing from 'expo-sharing'
+import { captureRef } from 'react-native-view-shot'
+
+import type { Share } from './index'
+
+export function makeRealShare(): Share {
+  return {
+    async shareViewPicture(view, { dialogTitle }) {
+      const uri = await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' })
+      await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle, UTI: 'public.png' })
+    },
+  }
+}

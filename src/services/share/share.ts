@@ -1,0 +1,45 @@
+import html2canvas from 'html2canvas'
+
+import type { Share } from './index'
+
+const toPng = (canvas: HTMLCanvasElement) =>
+  new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('Imagem não gerada'))),
+      'image/png',
+    ),
+  )
+
+function download(blob: Blob, fileName: string) {
+  const url = URL.createObjectURL(blob)
+  const link = document.createElement('a')
+  link.href = url
+  link.download = fileName
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  setTimeout(() => URL.revokeObjectURL(url), 1000)
+}
+
+// react-native-web draws a view as a DOM element, which is what the ref holds
+export function makeRealShare(): Share {
+  return {
+    async shareViewPicture(view, { fileName, dialogTitle }) {
+      const element = view.current
+      if (!(element instanceof HTMLElement)) throw new Error('Nada para compartilhar')
+      const canvas = await html2canvas(element, { useCORS: true, backgroundColor: '#ffffff' })
+      const blob = await toPng(canvas)
+      const file = new File([blob], fileName, { type: 'image/png' })
+      if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+        try {
+          await navigator.share({ files: [file], title: dialogTitle })
+          return
+        } catch (error) {
+          // the user closing the sheet is no failure; any other refusal falls back to a download
+          if (error instanceof DOMException && error.name === 'AbortError') return
+        }
+      }
+      download(blob, fileName)
+    },
+  }
+}
