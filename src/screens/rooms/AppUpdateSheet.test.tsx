@@ -7,12 +7,13 @@ import { makeFakeAppUpdate } from '../../services/appUpdate/fake'
 import AppUpdateSheet, { STALL_MS } from './AppUpdateSheet'
 
 const LINK = 'https://download.tavurino.app/tavurino-81.apk'
-const latest = (body: object) => [['appinfo/latest', { body }]] as const
 
 const showSheet = async (info: object = { version: 81, downloadLink: LINK, updates: [] }) => {
   const device = makeFakeAppUpdate()
   setAppUpdateAdapter(device)
-  const view = renderWithStore(<AppUpdateSheet />, { transport: [...latest(info)] })
+  const view = renderWithStore(<AppUpdateSheet />, {
+    transport: [['appinfo/latest', { body: info }]],
+  })
   return { device, ...view }
 }
 

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react'
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native'
+
+import Text from '../../components/Text'
+import { colors } from '../../theme/colors'
+
+export type NoticeBarProps = { text: string; mode?: string; onPress: () => void }
+
+// 50 frames a second, one point a frame
+const SPEED = 50
+
+const looks: Record<string, { background: string; color: string }> = {
+  info: { background: colors.blueBackground, color: colors.bluish },
+  warning: { background: '#FDF1E8', color: colors.orange },
+  error: { background: colors.red50, color: colors.red },
+  success: { background: colors.green25, color: colors.green250 },
+}
+
+/** A one-line notice whose text scrolls in a loop; a tap acts on it. */
+export default function NoticeBar({ text, mode, onPress }: NoticeBarProps) {
+  const [boxWidth, setBoxWidth] = useState(0)
+  const [textWidth, setTextWidth] = useState(0)
+  const [offset] = useState(() => new Animated.Value(0))
+  const look = looks[mode ?? ''] ?? looks.info
+
+  useEffect(() => {
+    if (!boxWidth || !textWidth) return undefined
+    offset.setValue(0)
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: 1,
+        duration: ((boxWidth + textWidth) / SPEED) * 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    )
+    loop.start()
+    return () => loop.stop()
+  }, [offset, boxWidth, textWidth])
+
+  const translateX = offset.interpolate({
+    inputRange: [0, 1],
+    outputRange: [boxWidth, -textWidth],
+  })
+
+  return (
+    <Pressable
+      testID="notice-bar"
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: look.background }]}
+      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+    >
+      <View style={styles.window}>
+        <Animated.View
+          style={[styles.runner, { transform: [{ translateX: textWidth ? translateX : 0 }] }]}
+        >
+          <Text
+            numberOfLines={1}
+            style={[styles.text, { color: look.color }]}
+            onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+          >
+            {text}
+          </Text>
+        </Animated.View>
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 36, justifyContent: 'center' },
+  window: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  runner: { position: 'absolute', left: 0, flexDirection: 'row', width: 10000 },
+  text: { fontSize: 14 },
+})
