@@ -32,6 +32,11 @@ test('the demo user logs in from the auth landing and lands on the tab bar', asy
   await page.getByText('Entrar', { exact: true }).click()
   await expect(page.getByText('Main', { exact: true })).toBeVisible()
   await expect(page).toHaveURL(/\/app$/)
+
+  // the sign-in screens stay behind the login, as on a phone
+  await page.goBack()
+  await expect(page.getByText('Main', { exact: true })).toBeVisible()
+  await expect(page.getByText('JÁ TENHO UMA CONTA')).toHaveCount(0)
 })
 
 test('a room link opened while signed out waits for the login and then opens', async ({ page }) => {
@@ -58,6 +63,18 @@ test('a room link opened while signed in opens the room, and going back shows th
   await page.goto('/app/room/ranking/sala-ao-vivo')
   await expect(page.getByText('RankingView', { exact: true })).toBeVisible()
   await page.goBack()
+  await expect(page.getByText('Main', { exact: true })).toBeVisible()
+})
+
+test('the password change screen has the back header, which returns to the tab bar', async ({
+  page,
+}) => {
+  await login(page)
+  await expect(page.getByText('Main', { exact: true })).toBeVisible()
+  await page.goto('/app/ChangePasswordView')
+  await expect(page.getByText('ChangePasswordView', { exact: true })).toBeVisible()
+  await shoot(page, 'change-password-header')
+  await page.getByRole('button', { name: 'Voltar' }).click()
   await expect(page.getByText('Main', { exact: true })).toBeVisible()
 })
 

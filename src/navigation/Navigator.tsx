@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   useNavigationContainerRef,
   type LinkingOptions,
@@ -14,11 +15,17 @@ import AuthStack from './AuthStack'
 import { makeLinking } from './linking'
 import { setNavigator } from './navigationService'
 import type { RootStackParamList } from './routes'
+import { useAppStore } from '../store'
 
 const Root = createNativeStackNavigator<RootStackParamList>()
 
 const webOrigin = () =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined
+
+// The browser's back and forward buttons can bring back a side of the navigator that no longer
+// fits the session: the sign-in screens after a login, the app after a logout.
+const toApp = CommonActions.reset({ index: 0, routes: [{ name: 'App' }] })
+const toAuth = CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] })
 
 export type NavigatorProps = {
   linking?: LinkingOptions<RootStackParamList>
@@ -31,7 +38,9 @@ export type NavigatorProps = {
  */
 export default function Navigator({ linking, onStateChange }: NavigatorProps) {
   const ref = useNavigationContainerRef<RootStackParamList>()
+  const store = useAppStore()
   const options = useMemo(() => linking ?? makeLinking(webOrigin()), [linking])
+  const isSignedIn = () => Boolean(store.getState().auth.authData)
   return (
     <NavigationContainer
       ref={ref}
@@ -42,8 +51,16 @@ export default function Navigator({ linking, onStateChange }: NavigatorProps) {
     >
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
         <Root.Screen name="AuthLoading" component={AuthLoading} />
-        <Root.Screen name="Auth" component={AuthStack} />
-        <Root.Screen name="App" component={AppStack} />
+        <Root.Screen
+          name="Auth"
+          component={AuthStack}
+          listeners={{ focus: () => (isSignedIn() ? ref.dispatch(toApp) : undefined) }}
+        />
+        <Root.Screen
+          name="App"
+          component={AppStack}
+          listeners={{ focus: () => (isSignedIn() ? undefined : ref.dispatch(toAuth)) }}
+        />
       </Root.Navigator>
     </NavigationContainer>
   )
