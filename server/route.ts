@@ -85,12 +85,12 @@ export function makeRoute(app: FastifyInstance, deps: Deps) {
       handler: async (request, reply) => {
         const uid = spec.access === 'token' ? await deps.auth.verify(bearer(request)) : ''
         const params = parseShape(spec.params, request.params)
-        const query = parseShape(spec.query, request.query)
-        const body = (spec.body ? spec.body(request.body, '') : undefined) as B
         const own = (ownerId: string | undefined) => {
           if (!uid || ownerId !== uid) throw forbidden()
         }
         if (spec.access === 'token' && 'uid' in params) own((params as { uid?: string }).uid)
+        const query = parseShape(spec.query, request.query)
+        const body = (spec.body ? spec.body(request.body, '') : undefined) as B
         const result = await handler({
           db: deps.state.db,
           now: deps.clock(),

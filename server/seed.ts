@@ -319,8 +319,12 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
         usedNames.add(name)
         const playerId = `jog-${String(players.length + 1).padStart(4, '0')}`
         const status: Status = k === 0 ? 'Provável' : drawStatus(r)
+        // the first half of each position are the regulars; the rest are cheap reserves
+        const regular = k < Math.ceil(count / 2)
         const base = position === 'TEC' ? 3000 : position === 'GOL' ? 3500 : 2500
-        const price = round2(base + r.next() * (k === 0 ? 6000 : 4500) + (k < 2 ? 800 : 0))
+        const price = regular
+          ? round2(base + r.next() * (k === 0 ? 6000 : 4500) + (k < 2 ? 800 : 0))
+          : round2(400 + r.next() * 1600)
         const history_: PlayerRound[] = []
         for (const m of history) {
           const isHome = m.homeTeamId === team.teamId
@@ -830,23 +834,30 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
   const drawLineup = (room: RoomKind, rand: Random, best = false) => {
     const formation = best ? '4-3-3' : rand.pick(formations)
     const slots = FORMATIONS[formation]
-    const ids: string[] = []
-    let left = room.salary
-    slots.forEach((pos, i) => {
-      const reserve = slots.slice(i + 1).reduce((s, p) => s + cheapest.get(p)!, 0)
-      const free = pools.get(pos)!.filter((p) => !ids.includes(p.playerId))
-      const fits = free.filter((p) => wholePrice(p.price) <= left - reserve)
-      const choices = fits.length > 0 ? fits : [free.reduce((a, b) => (b.price < a.price ? b : a))]
-      const chosen = best
-        ? choices.reduce((a, b) =>
-            b.roundPoints - wholePrice(b.price) / 4000 > a.roundPoints - wholePrice(a.price) / 4000
-              ? b
-              : a,
-          )
-        : rand.pick(choices)
-      ids.push(chosen.playerId)
-      left -= wholePrice(chosen.price)
-    })
+    const pickStarters = (cheap: boolean) => {
+      const ids: string[] = []
+      let left = room.salary
+      slots.forEach((pos, i) => {
+        const reserve = slots.slice(i + 1).reduce((s, p) => s + cheapest.get(p)!, 0)
+        const free = pools.get(pos)!.filter((p) => !ids.includes(p.playerId))
+        const fits = free.filter((p) => wholePrice(p.price) <= left - reserve)
+        const cheapestFree = free.reduce((a, b) => (b.price < a.price ? b : a))
+        const choices = fits.length > 0 && !cheap ? fits : [cheapestFree]
+        const value = (p: Player) => p.roundPoints - wholePrice(p.price) / 4000
+        const chosen = best
+          ? choices.reduce((a, b) => (value(b) > value(a) ? b : a))
+          : rand.pick(choices)
+        ids.push(chosen.playerId)
+        left -= wholePrice(chosen.price)
+      })
+      return { ids, cost: room.salary - left }
+    }
+    let attempt = pickStarters(false)
+    for (let tries = 0; attempt.cost > room.salary && tries < 20; tries++) {
+      attempt = pickStarters(false)
+    }
+    if (attempt.cost > room.salary) attempt = pickStarters(true)
+    const ids = attempt.ids
     const bench: string[] = []
     if (room.hasBench) {
       for (const pos of benchPositions(formation)) {

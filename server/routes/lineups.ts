@@ -391,5 +391,4 @@ export function lineupRoutes(route: Route) {
         )
     },
   )
-
 }

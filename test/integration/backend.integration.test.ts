@@ -1,0 +1,577 @@
+import { ApiError } from '../../src/api/request'
+import { endpoints } from '../../src/api/endpoints'
+import type { CloudAuth } from '../../src/services/cloudAuth'
+import { connect, resetBackend } from './connect'
+
+type Player = { playerId: string; position: string; price: number; status: string }
+type UserData = { uid: string; coins: number; realBalance: number }
+type RoomRecord = { id: string; hasUser: boolean; hasReserve: boolean; lineups: string[] }
+
+const DEMO = { email: 'demo@tavurino.app', password: 'tavurino', uid: 'user-demo' }
+const RIVAL = { email: 'rival@tavurino.app', password: 'tavurino', uid: 'user-rival' }
+const FORMATION_442 = [
+  'TEC',
+  'GOL',
+  'LAT',
+  'ZAG',
+  'ZAG',
+  'LAT',
+  'MEI',
+  'MEI',
+  'MEI',
+  'MEI',
+  'ATA',
+  'ATA',
+]
+
+let cloud: CloudAuth
+let backend: string
+
+beforeAll(async () => {
+  ;({ cloud, backend } = await connect())
+})
+
+beforeEach(async () => {
+  await cloud.signOut()
+  await resetBackend()
+})
+
+afterAll(() => cloud.signOut())
+
+async function signInAs(who: { email: string; password: string }) {
+  await cloud.signOut()
+  await cloud.signInWithCustomToken(await endpoints.auth.authenticate(who.email, who.password))
+}
+
+/** The failure of a call, which must be an answer of the given status. */
+async function failure(call: Promise<unknown>, status: number): Promise<string> {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  )
+  expect(error).toBeInstanceOf(ApiError)
+  expect((error as ApiError).status).toBe(status)
+  return (error as ApiError).message
+}
+
+const me = () => endpoints.user.getUserData<UserData>(DEMO.uid)
+
+async function starters(roomId: string, pick: 'cheap' | 'dear' = 'cheap', without: string[] = []) {
+  const players = await endpoints.players.fetchRoomPlayers<Player[]>(roomId)
+  const pool = players
+    .filter((p) => p.status === 'Provável' && !without.includes(p.playerId))
+    .sort((a, b) => (pick === 'cheap' ? a.price - b.price : b.price - a.price))
+  const chosen: Player[] = []
+  for (const position of FORMATION_442) {
+    chosen.push(pool.find((p) => p.position === position && !chosen.includes(p))!)
+  }
+  return chosen
+}
+
+const enter = async (roomId: string, players: Player[], uid = DEMO.uid) =>
+  endpoints.lineup.addLineup(uid, roomId, { players, benchPlayers: [], wonPlayIds: [] })
+
+describe('the bearer token', () => {
+  const raw = (authorization?: string) =>
+    fetch(`${backend}/api/v1/authed/user/${DEMO.uid}`, {
+      headers: authorization ? { Authorization: authorization } : {},
+    })
+  const unsigned = (claims: Record<string, unknown>) =>
+    [{ alg: 'none', typ: 'JWT' }, claims]
+      .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+      .join('.') + '.'
+  const claims = (uid: string, exp: number) => ({
+    iss: 'https://securetoken.google.com/demo-tavurino',
+    aud: 'demo-tavurino',
+    sub: uid,
+    user_id: uid,
+    auth_time: exp - 7200,
+    iat: exp - 3600,
+    exp,
+  })
+  const now = Math.floor(Date.now() / 1000)
+
+  it.each([
+    ['missing', undefined],
+    ['not a bearer', 'Basic ZGVtbzp0YXZ1cmlubw=='],
+    ['forged', 'Bearer abc.def.ghi'],
+    ['expired', `Bearer ${unsigned(claims(DEMO.uid, now - 60))}`],
+    ['of a user that does not exist', `Bearer ${unsigned(claims('user-fantasma', now + 3600))}`],
+  ])('is refused with 401 and a text when %s', async (_what, authorization) => {
+    const answer = await raw(authorization)
+    expect(answer.status).toBe(401)
+    expect(await answer.text()).toMatch(/login|Sessão/)
+  })
+
+  it('from the emulator opens the user own record', async () => {
+    await signInAs(DEMO)
+    await expect(me()).resolves.toMatchObject({ uid: DEMO.uid, coins: 150, realBalance: 120 })
+  })
+})
+
+describe("another user's records", () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['user data', () => endpoints.user.getUserData(RIVAL.uid)],
+    ['payment history', () => endpoints.payment.getPaymentHistory(RIVAL.uid)],
+    ['withdrawals', () => endpoints.withdraw.getWithdraws(RIVAL.uid)],
+    ['personal data', () => endpoints.user.updateUserInfo(RIVAL.uid, {})],
+    ['a lineup entered for them', () => enter('sala-gratis', [], RIVAL.uid)],
+    ['their lineup', () => endpoints.lineup.updateLineup('lin-rival-gratis', [], [], [])],
+    [
+      'their lineup before the deadline',
+      () => endpoints.lineup.fetchLiveLineup('lin-rival-gratis'),
+    ],
+    [
+      'their league scheme',
+      () => endpoints.leagues.updateLeagueRoomScheme('liga-da-firma', 5, 'FIRST', 10),
+    ],
+    ['a league they are not in', () => endpoints.leagues.getLeagueRanking('liga-da-vila')],
+  ])('refuses %s with 403', async (_what, call) => {
+    await signInAs(DEMO)
+    expect(await failure(call(), 403)).toBe('Você não tem permissão para acessar este recurso.')
+  })
+
+  it('shows a lineup of a room that has closed', async () => {
+    await signInAs(DEMO)
+    await expect(endpoints.lineup.fetchLiveLineup('lin-rival-ao-vivo')).resolves.toMatchObject({
+      username: 'rival',
+    })
+  })
+})
+
+describe('validation', () => {
+  const bank = { bank: '341', branch: '1234', account: '56789-0', type: 'CHECKING' }
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a missing body field',
+      () => enter('sala-gratis', undefined as never),
+      'O campo "players" é obrigatório.',
+    ],
+    [
+      'a negative withdrawal',
+      () => endpoints.withdraw.withdrawMoney(DEMO.uid, -5, bank),
+      'O campo "value" é inválido.',
+    ],
+    [
+      'an unknown payment method',
+      () => endpoints.payment.makePaymentV2(DEMO.uid, 'CHEQUE', {}, 50, '127.0.0.1', ''),
+      'O campo "paymentMethod" é inválido.',
+    ],
+    [
+      'a bad bank code',
+      () => endpoints.withdraw.withdrawMoney(DEMO.uid, 20, { ...bank, bank: 'itau' }),
+      'O campo "bankDetails.bank" é inválido.',
+    ],
+    [
+      'a field the app may not set',
+      () => endpoints.user.saveUserData(DEMO.uid, { coins: 1e6 }),
+      'O campo "coins" não pode ser alterado.',
+    ],
+    [
+      'a bad CPF',
+      () => endpoints.user.updateUserInfo(DEMO.uid, personalData({ cpf: '111.111.111-12' })),
+      'CPF inválido.',
+    ],
+    [
+      'a negative ranking page',
+      () => endpoints.room.fetchRoomRanking('sala-100k', -1),
+      'O campo "page" é inválido.',
+    ],
+    [
+      'a room id with a slash',
+      () => endpoints.players.fetchRoomPlayers('sala/gratis'),
+      'O campo "roomId" é inválido.',
+    ],
+    [
+      'a wrong current password',
+      () => endpoints.user.changePassword('errada', 'nova123'),
+      'A senha atual está incorreta.',
+    ],
+  ])('answers %s with 400 and a text', async (_what, call, text) => {
+    await signInAs(DEMO)
+    expect(await failure(call(), 400)).toBe(text)
+    // the session survives a refused call
+    await expect(me()).resolves.toMatchObject({ coins: 150 })
+  })
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['room', () => endpoints.room.fetchRoomRanking('sala-inexistente'), 'Liga não encontrada.'],
+    [
+      'lineup',
+      () => endpoints.lineup.getLineupPlayers('lin-inexistente'),
+      'Escalação não encontrada.',
+    ],
+    [
+      'league',
+      () => endpoints.leagues.getLeagueData('liga-inexistente'),
+      'Liga entre amigos não encontrada.',
+    ],
+  ])('answers an unknown %s with 404 and a text', async (_what, call, text) => {
+    await signInAs(DEMO)
+    expect(await failure(call(), 404)).toBe(text)
+  })
+
+  it('answers a body that is not JSON with 400, not 500', async () => {
+    const answer = await fetch(`${backend}/api/v1/authenticate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"email":',
+    })
+    expect(answer.status).toBe(400)
+    expect(await answer.text()).toBe('O corpo da requisição não é um JSON válido.')
+  })
+})
+
+function personalData(overrides: Record<string, string> = {}) {
+  return {
+    name: 'Demo Tavurino',
+    birthday: '15/05/1990',
+    cpf: '529.982.247-25',
+    phone: '(11) 98765-4321',
+    cep: '01310-100',
+    streetName: 'Avenida Paulista',
+    houseNumber: '1000',
+    neighborhood: 'Bela Vista',
+    city: 'São Paulo',
+    state: 'SP',
+    ...overrides,
+  }
+}
+
+describe('passwords', () => {
+  it('changes the password keeping the session, and only the new one logs in', async () => {
+    await signInAs(DEMO)
+    await expect(endpoints.user.changePassword('tavurino', 'nova1')).resolves.toBe(
+      'Senha alterada com sucesso.',
+    )
+    await expect(me()).resolves.toMatchObject({ uid: DEMO.uid })
+    expect(await failure(endpoints.auth.authenticate(DEMO.email, 'tavurino'), 400)).toBe(
+      'E-mail ou senha inválidos.',
+    )
+    await expect(endpoints.auth.authenticate(DEMO.email, 'nova1')).resolves.toEqual(
+      expect.any(String),
+    )
+  })
+
+  it('records a reset only for a known address, answering both alike', async () => {
+    const known = await endpoints.user.recoverPassword('demo@tavurino.app')
+    const unknown = await endpoints.user.recoverPassword('ninguem+1@tavurino.app')
+    expect(unknown).toEqual(known)
+    const resets = await (await fetch(`${backend}/test/resets`)).json()
+    expect(resets).toEqual([expect.objectContaining({ email: 'demo@tavurino.app' })])
+  })
+})
+
+describe('lineups', () => {
+  it('enters a room, pays its buy-in and reads the lineup back; a second entry is refused', async () => {
+    await signInAs(DEMO)
+    const players = await starters('sala-limitada')
+    const id = await enter('sala-limitada', players)
+    expect((await me()).coins).toBe(140)
+    const saved = await endpoints.lineup.getLineupPlayers<{ players: Player[]; formation: string }>(
+      id,
+    )
+    expect(saved.formation).toBe('4-4-2')
+    expect(saved.players.map((p) => p.playerId)).toEqual(players.map((p) => p.playerId))
+    const rooms = await endpoints.room.fetchActiveRooms<RoomRecord[]>()
+    expect(rooms.find((r) => r.id === 'sala-limitada')).toMatchObject({
+      hasUser: true,
+      lineups: [id],
+    })
+
+    expect(await failure(enter('sala-limitada', players), 400)).toContain('Você já tem um time')
+  })
+
+  it('changes an entered lineup and keeps the change', async () => {
+    await signInAs(DEMO)
+    const players = await starters('sala-multi')
+    await expect(endpoints.lineup.updateLineup('lin-demo-multi', players, [], [])).resolves.toBe(
+      'Time atualizado com sucesso.',
+    )
+    const saved = await endpoints.lineup.getLineupPlayers<{ players: Player[] }>('lin-demo-multi')
+    expect(saved.players.map((p) => p.playerId)).toEqual(players.map((p) => p.playerId))
+  })
+
+  it.each<[string, string, 'cheap' | 'dear', string]>([
+    ['after its deadline', 'sala-ao-vivo', 'cheap', 'O prazo para escalar nesta liga já terminou.'],
+    ['before it opens', 'sala-em-breve', 'cheap', 'Esta liga ainda não está disponível.'],
+    ['when it is full', 'sala-lotada', 'cheap', 'Esta liga já está lotada.'],
+    [
+      'over the salary cap',
+      'sala-gratis',
+      'dear',
+      'A escalação custa mais que o limite de Q$ 50000.',
+    ],
+    [
+      'without the balance for its buy-in',
+      'sala-vip',
+      'cheap',
+      'Você não possui saldo suficiente para entrar nessa liga. Faça um depósito ou contate o suporte!',
+    ],
+  ])('refuses a room %s, charging nothing', async (_what, roomId, pick, text) => {
+    await signInAs(DEMO)
+    expect(await failure(enter(roomId, await starters(roomId, pick)), 400)).toBe(text)
+    expect((await me()).coins).toBe(150)
+  })
+
+  it('refuses a formation that is not one of the seven', async () => {
+    await signInAs(DEMO)
+    const players = await starters('sala-gratis')
+    const all = await endpoints.players.fetchRoomPlayers<Player[]>('sala-gratis')
+    players[11] = all.find((p) => p.position === 'GOL' && p.playerId !== players[1].playerId)!
+    expect(await failure(enter('sala-gratis', players), 400)).toContain('Escalação incompleta')
+  })
+
+  it('takes up to three lineups of one user in a multi-entrance room', async () => {
+    await signInAs(DEMO)
+    const players = await starters('sala-multi')
+    await enter('sala-multi', players)
+    await enter('sala-multi', players)
+    expect(await failure(enter('sala-multi', players), 400)).toBe(
+      'Você já tem 3 times nesta liga, o máximo permitido.',
+    )
+    const mine = await endpoints.lineup.getUserLineupsInRoom<{ lineupPlayers: unknown[] }[]>(
+      'sala-multi',
+      true,
+    )
+    expect(mine).toHaveLength(3)
+    expect(mine[2].lineupPlayers).toHaveLength(12)
+    expect((await me()).coins).toBe(140)
+  })
+
+  it('reserves a place at the running offer, then enters without paying again', async () => {
+    await signInAs(DEMO)
+    expect(await failure(endpoints.lineup.reserveLineup(DEMO.uid, 'sala-promo', 8), 400)).toContain(
+      'oferta',
+    )
+    await endpoints.lineup.reserveLineup(DEMO.uid, 'sala-promo', 5)
+    expect((await me()).coins).toBe(145)
+    await enter('sala-promo', await starters('sala-promo'))
+    expect((await me()).coins).toBe(145)
+    const rooms = await endpoints.room.fetchActiveRooms<RoomRecord[]>()
+    expect(rooms.find((r) => r.id === 'sala-promo')).toMatchObject({
+      hasUser: true,
+      hasReserve: false,
+    })
+  })
+})
+
+describe('deposits', () => {
+  type Deposit = Record<string, unknown>
+  const card = 'Q'.repeat(344)
+
+  it.each<[string, number, unknown, (answer: Deposit) => void, string, number]>([
+    ['CREDIT_CARD', 100, card, (a) => expect(a.status).toBe('SUCCESS'), 'PAID', 250],
+    ['CREDIT_CARD', 800, card, (a) => expect(a.status).toBe('WAITING'), 'IN_ANALYSIS', 150],
+    [
+      'PIX',
+      50,
+      {},
+      (a) =>
+        expect(a).toMatchObject({
+          response: {
+            instructions: { qrCode: { plain: expect.stringMatching(/^000201.*6304[0-9A-F]{4}$/) } },
+          },
+        }),
+      'WAITING_FOR_PAYMENT',
+      150,
+    ],
+    [
+      'PICPAY',
+      50,
+      {},
+      (a) =>
+        expect(a).toMatchObject({
+          paymentUrl: expect.stringContaining('/pages/picpay/'),
+          qrcode: { base64: expect.stringMatching(/^iVBORw0KGgo/) },
+        }),
+      'WAITING_FOR_PAYMENT',
+      150,
+    ],
+    [
+      'BOLETO',
+      50,
+      {},
+      (a) =>
+        expect(a).toMatchObject({
+          DigitableLine: expect.stringMatching(/^\d{5}\.\d{5} /),
+          Url: expect.any(String),
+          PaymentId: expect.any(String),
+        }),
+      'WAITING_FOR_PAYMENT',
+      150,
+    ],
+    [
+      'BANK_TRANSFER',
+      50,
+      { bank: '341', branch: '1234', account: '12345-6' },
+      (a) =>
+        expect(a).toMatchObject({
+          expireAt: expect.any(Number),
+          beneficiary: {
+            Bank: expect.any(String),
+            Branch: expect.any(String),
+            Account: expect.any(String),
+            Name: expect.any(String),
+          },
+          redirectUrls: { ios: expect.any(String), android: expect.any(String) },
+        }),
+      'WAITING_FOR_PAYMENT',
+      150,
+    ],
+  ])(
+    'by %s of R$ %i: answers its instructions and records the deposit',
+    async (method, value, payment, check, status, coins) => {
+      await signInAs(DEMO)
+      const answer = await endpoints.payment.makePaymentV2<Deposit>(
+        DEMO.uid,
+        method,
+        payment,
+        value,
+        '127.0.0.1',
+        '42',
+      )
+      check(answer)
+      const [latest] = await endpoints.payment.getPaymentHistory<
+        { status: string; amount: number; paymentOrigin: string; externalData: unknown }[]
+      >(DEMO.uid)
+      expect(latest).toMatchObject({
+        status,
+        amount: value,
+        paymentOrigin: method,
+        externalData: answer,
+      })
+      expect((await me()).coins).toBe(coins)
+    },
+  )
+
+  it('refuses a transfer without the bank account', async () => {
+    await signInAs(DEMO)
+    expect(
+      await failure(
+        endpoints.payment.makePaymentV2(DEMO.uid, 'BANK_TRANSFER', {}, 50, '127.0.0.1', ''),
+        400,
+      ),
+    ).toBe('O campo "payment.bank" é obrigatório.')
+  })
+})
+
+describe('withdrawals', () => {
+  const bank = { bank: '341', branch: '1234', account: '56789-0', type: 'CHECKING' }
+
+  it('pays out of the withdrawable balance and lists the request', async () => {
+    await signInAs(DEMO)
+    await expect(endpoints.withdraw.withdrawMoney(DEMO.uid, 50, bank)).resolves.toBe(
+      'Saque solicitado com sucesso.',
+    )
+    await expect(me()).resolves.toMatchObject({ coins: 100, realBalance: 70 })
+    const [latest] = await endpoints.withdraw.getWithdraws<{ amount: number; status: string }[]>(
+      DEMO.uid,
+    )
+    expect(latest).toMatchObject({ amount: 50, status: 'WAITING' })
+  })
+
+  it('refuses more than the withdrawable balance, though the balance is larger', async () => {
+    await signInAs(DEMO)
+    expect(await failure(endpoints.withdraw.withdrawMoney(DEMO.uid, 121, bank), 400)).toBe(
+      'Saldo disponível para saque insuficiente.',
+    )
+    await expect(me()).resolves.toMatchObject({ coins: 150, realBalance: 120 })
+  })
+})
+
+describe('friends leagues', () => {
+  it('creates a league with its competition, invites the rival, who accepts', async () => {
+    await signInAs(DEMO)
+    const created = await endpoints.leagues.createLeague<{ valid: boolean; leagueId: string }>(
+      DEMO.uid,
+      {
+        name: 'Liga do Teste',
+        championshipId: 'brasileirao',
+        prizeSchemeType: 'TOP3',
+        buyIn: 10,
+        capacity: 10,
+      },
+    )
+    expect(created.valid).toBe(true)
+    const rooms = await endpoints.leagues.getLeagueRooms<{ buyIn: number; capacity: number }[]>(
+      created.leagueId,
+    )
+    expect(rooms).toEqual([expect.objectContaining({ buyIn: 10, capacity: 10 })])
+    expect(
+      await failure(
+        endpoints.leagues.createLeagueRoomScheme(created.leagueId, 5, 'FIRST', 10),
+        400,
+      ),
+    ).toBe('Esta liga já tem uma competição configurada.')
+    await endpoints.leagues.inviteUsers(created.leagueId, 'Vem!', [RIVAL.uid])
+
+    await signInAs(RIVAL)
+    const [invite] = await endpoints.leagues.getUserOpenInvites<
+      { id: string; leagueName: string }[]
+    >(RIVAL.uid)
+    expect(invite.leagueName).toBe('Liga do Teste')
+    await endpoints.leagues.acceptLeagueInvite(invite.id)
+    const leagues = await endpoints.leagues.getUserLeagues<{ id: string; isOwner: boolean }[]>(
+      RIVAL.uid,
+    )
+    expect(leagues).toContainEqual(
+      expect.objectContaining({ id: created.leagueId, isOwner: false }),
+    )
+  })
+
+  it('refuses a league without a name as the server says, creating nothing', async () => {
+    await signInAs(DEMO)
+    const before = await endpoints.leagues.getUserLeagues<unknown[]>(DEMO.uid)
+    await expect(
+      endpoints.leagues.createLeague(DEMO.uid, {
+        name: ' ',
+        championshipId: 'brasileirao',
+        prizeSchemeType: 'FIRST',
+        buyIn: 5,
+        capacity: 10,
+      }),
+    ).resolves.toMatchObject({ valid: false, reason: 'Dê um nome para a liga.' })
+    await expect(endpoints.leagues.getUserLeagues(DEMO.uid)).resolves.toHaveLength(before.length)
+  })
+})
+
+describe('the round finish', () => {
+  it('is unread until the user marks it, then stays read', async () => {
+    await signInAs(DEMO)
+    const first = await endpoints.user.getUserRoundFinish<{
+      roundFinish: { id: string; readReceipt: boolean }
+    }>(DEMO.uid)
+    expect(first?.roundFinish.readReceipt).toBe(false)
+    await endpoints.user.markRoundFinishAsRead(first!.roundFinish.id)
+    const again = await endpoints.user.getUserRoundFinish<{
+      roundFinish: { readReceipt: boolean }
+    }>(DEMO.uid)
+    expect(again?.roundFinish.readReceipt).toBe(true)
+  })
+
+  it('is none for a user without one', async () => {
+    await signInAs(RIVAL)
+    await expect(endpoints.user.getUserRoundFinish(RIVAL.uid)).resolves.toBeNull()
+  })
+})
+
+describe('the test reset', () => {
+  it('restores balances and removes users who signed up', async () => {
+    await signInAs(DEMO)
+    await endpoints.withdraw.withdrawMoney(DEMO.uid, 50, {
+      bank: '341',
+      branch: '1',
+      account: '2',
+      type: 'CHECKING',
+    })
+    await endpoints.auth.signup({ email: 'novo@tavurino.app', password: 'abcde', username: 'novo' })
+    await resetBackend()
+    await signInAs(DEMO)
+    await expect(me()).resolves.toMatchObject({ coins: 150, realBalance: 120 })
+    expect(await failure(endpoints.auth.authenticate('novo@tavurino.app', 'abcde'), 400)).toBe(
+      'E-mail ou senha inválidos.',
+    )
+  })
+})
