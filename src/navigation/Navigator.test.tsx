@@ -126,6 +126,23 @@ describe('AuthLoading', () => {
   })
 })
 
+describe('the sides of the navigator', () => {
+  it.each([
+    {
+      when: 'the sign-in screens come back to a signed-in user',
+      auth: { authData: signedIn },
+      to: 'Auth',
+      shown: 'Main',
+    },
+    { when: 'the app comes back to nobody', auth: {}, to: 'App', shown: 'JÁ TENHO UMA CONTA' },
+  ])('are swapped back when $when', async ({ auth, to, shown }) => {
+    renderNavigator({ auth })
+    await screen.findByText(shown)
+    act(() => navigate(CommonActions.reset({ index: 0, routes: [{ name: to }] })))
+    expect(await screen.findByText(shown)).toBeTruthy()
+  })
+})
+
 describe('the navigation service', () => {
   it('reaches the navigator once it is ready', async () => {
     const { focused } = renderNavigator({ auth: { authData: signedIn } })

@@ -1,4 +1,4 @@
-import { findFocusedRoute } from '@react-navigation/native'
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native'
 
 import {
   getStateFromPath,
@@ -100,5 +100,25 @@ describe('the resolution of incoming URLs', () => {
     [null, false],
   ])('tells whether %s is an app path', (path, expected) => {
     expect(isAppPath(path)).toBe(expected)
+  })
+})
+
+describe('the URL of a screen', () => {
+  const at = (name: string, params?: object) => ({
+    routes: [{ name: 'App', state: { routes: [{ name: 'Main' }, { name, params }] } }],
+  })
+
+  it.each([
+    [at('LineupView', { roomId: 'R1', lineupId: 'L2' }), '/app/room/R1?lineupId=L2'],
+    [at('RoomInfo', { roomId: 'R1', room: { id: 'R1', name: 'Sala' } }), '/app/RoomInfo?roomId=R1'],
+    [
+      at('PlayerStats', { playerId: 'P1', roomId: 'R1', player: { id: 'P1' } }),
+      '/app/player/P1/room/R1',
+    ],
+    [at('BoletoView', { payment: { id: 'pag-1' } }), '/app/BoletoView'],
+    [at('AddCreditScreen', { onClose: () => undefined }), '/app/deposit'],
+    [{ routes: [{ name: 'App', state: { routes: [{ name: 'Main' }] } }] }, '/app'],
+  ])('keeps ids and drops records: %#', (state, path) => {
+    expect(getPathFromState(state as never, linkingConfig)).toBe(path)
   })
 })
