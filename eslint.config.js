@@ -45,7 +45,16 @@ const sensitiveLog =
   "CallExpression[callee.object.name='console'] :matches(Identifier[name=/cpf|card|password|token/i], Literal[value=/cpf|card|password|token/i])"
 
 module.exports = defineConfig([
-  { ignores: ['node_modules/**', 'dist*/**', '.expo/**', 'coverage/**', 'test-results/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist*/**',
+      '.expo/**',
+      'coverage/**',
+      'test-results/**',
+      'bench/out/**',
+    ],
+  },
   expoConfig,
   {
     files: ['**/*.{ts,tsx}'],

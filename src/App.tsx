@@ -1,6 +1,6 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular'
 import { useFonts } from 'expo-font'
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import {
   ActivityIndicator,
   AppState,
@@ -63,9 +63,6 @@ attribution
   )
 installDateLocale()
 
-let hasStartedPush = false
-// the phone's latest application state; kept for the session start to read later
-let appState: AppStateStatus = AppState.currentState
 
 const onUrl = (url: string) =>
   handleIncomingUrl(url, {
@@ -86,14 +83,16 @@ function Spinner() {
 
 export default function App() {
   const [isFontLoaded, fontError] = useFonts({ 'Roboto-Regular': Roboto_400Regular })
-  if (!hasStartedPush) {
-    hasStartedPush = true
+  // the phone's latest application state, kept as the root's own
+  const appState = useRef<AppStateStatus>(AppState.currentState)
+
+  useEffect(() => {
     push.start(config.oneSignalAppId)
-  }
+  }, [])
 
   useEffect(() => {
     const stateListener = AppState.addEventListener('change', (next) => {
-      appState = next
+      appState.current = next
     })
     const urlListener = Linking.addEventListener('url', ({ url }) => void onUrl(url))
     // in the browser the page's own address is the URL that opened the app

@@ -17,6 +17,12 @@ export const webDialog: Dialog = {
   },
 }
 
+function press(button: DialogButton) {
+  queue = queue.slice(1)
+  publish()
+  button.onPress?.()
+}
+
 export default function WebDialogHost() {
   const [shown, setShown] = useState<Shown[]>(queue)
   useEffect(() => {
@@ -25,11 +31,6 @@ export default function WebDialogHost() {
   }, [])
   const current = shown[0]
   if (!current) return null
-  const press = (button: DialogButton) => {
-    queue = queue.slice(1)
-    publish()
-    button.onPress?.()
-  }
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
