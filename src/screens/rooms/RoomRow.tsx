@@ -43,12 +43,12 @@ export default function RoomRow({ title, subtitle, rooms, navigation }: RoomRowP
   )
   const dots = dotCount(rooms.length)
   return (
-    <View style={styles.row}>
+    <View testID={`room-row-${title}`} style={styles.row}>
       <BoldText style={styles.title}>{title}</BoldText>
       <Text style={styles.subtitle}>{subtitle}</Text>
       <FlatList
         horizontal
-        testID={`room-row-${title}`}
+        testID={`room-cards-${title}`}
         data={rooms}
         keyExtractor={keyOf}
         renderItem={renderCard}
