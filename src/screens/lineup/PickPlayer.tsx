@@ -243,6 +243,7 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
         pageSize={PAGE_SIZE}
         renderItem={renderPlayer}
         keyExtractor={(player) => String(player.playerId)}
+        testID="market-list"
         extraData={remaining}
         removeClippedSubviews
         initialNumToRender={10}

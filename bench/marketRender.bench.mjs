@@ -1,0 +1,152 @@
+// The player market in the web export with 1,000 players: the time from a settled name search or
+// a status change to the list drawn again, as a ratio of one 16.7 ms frame (goal: at most 0.5).
+import { rmSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { chromium } from '@playwright/test'
+
+import { findChromium } from '../scripts/chromium.mjs'
+import { exportWeb } from '../scripts/exportWeb.mjs'
+import { serveStatic } from '../scripts/serve.mjs'
+import { freePort, root, startStack } from '../scripts/stack.mjs'
+
+const FRAME_MS = 16.7
+const PLAYERS = 1000
+const RUNS = 15
+const ROOM = 'sala-gratis'
+const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
+
+// a fixed pseudo-random sequence, so every run measures the same market
+let seed = 11
+const random = () => {
+  seed = (seed * 1103515245 + 12345) % 2147483648
+  return seed / 2147483648
+}
+const pick = (list) => list[Math.floor(random() * list.length)]
+const FIRST = ['João', 'José', 'Ángel', 'Éverton', 'Luís', 'Thiago', 'Gabriel', 'Vitão', 'Mateus']
+const LAST = ['Silva', 'Conceição', 'Núñez', 'Araújo', 'Gonçalves', 'Souza', 'Pereira', 'Brandão']
+const POSITIONS = ['GOL', 'ZAG', 'LAT', 'MEI', 'ATA', 'TEC']
+const STATUSES = ['Provável', 'Provável', 'Provável', 'Dúvida', 'Contundido', 'Suspenso']
+
+const players = Array.from({ length: PLAYERS }, (_, i) => ({
+  playerId: `b-${i}`,
+  name: `${pick(FIRST)} ${pick(LAST)} ${i}`,
+  position: pick(POSITIONS),
+  status: pick(STATUSES),
+  price: Math.round(400 + random() * 9000),
+  teamId: `T${1 + Math.floor(random() * 20)}`,
+  fullTeamName: `Clube ${1 + Math.floor(random() * 20)}`,
+  isHome: random() < 0.5,
+  averagePoints: Math.round(random() * 900) / 100,
+  scouts: { total: { G: Math.floor(random() * 5), A: Math.floor(random() * 4) } },
+}))
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+const worst = (values) => Math.max(...values)
+
+/** Records when each 100 ms timer fires and when the list's contents change in the page. */
+function instrument() {
+  const plain = window.setTimeout
+  window.__settledAt = 0
+  window.setTimeout = (fn, ms, ...rest) =>
+    plain(
+      (...args) => {
+        if (ms === 100) window.__settledAt = performance.now()
+        return typeof fn === 'function' ? fn(...args) : undefined
+      },
+      ms,
+      ...rest,
+    )
+  document.addEventListener('pointerup', () => (window.__pressedAt = performance.now()), true)
+}
+
+/** Resolves with the time the list's next change was laid out. */
+function nextListChange() {
+  return new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="market-list"]')
+    const observer = new MutationObserver(() => {
+      observer.disconnect()
+      list.getBoundingClientRect()
+      void document.body.offsetHeight
+      resolve(performance.now())
+    })
+    observer.observe(list, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+async function measure(page, trigger, startKey) {
+  const changed = page.evaluate(nextListChange)
+  await page.waitForTimeout(20)
+  await trigger()
+  const end = await changed
+  const start = await page.evaluate((key) => window[key], startKey)
+  return end - start
+}
+
+const outDir = join(root, 'bench/out/market')
+const [backendPort, authPort] = [await freePort(), await freePort()]
+const backendUrl = `http://127.0.0.1:${backendPort}`
+const authEmulatorUrl = `http://127.0.0.1:${authPort}`
+rmSync(outDir, { recursive: true, force: true })
+const [stack] = await Promise.all([
+  startStack({ backendPort, authPort, testMode: true }),
+  exportWeb({ outDir, backendUrl, authEmulatorUrl }),
+])
+const site = await serveStatic(outDir)
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  await page.addInitScript(instrument)
+  await page.route(/\/player\/room\//, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(players) }),
+  )
+  await page.goto(site.url)
+  await page.getByText('JÁ TENHO UMA CONTA').click()
+  await page.getByPlaceholder('Email').fill(DEMO.email)
+  await page.getByPlaceholder('Senha').fill(DEMO.password)
+  await page.getByText('Entrar', { exact: true }).click()
+  await page.waitForURL(/\/app$/)
+  await page.goto(`${site.url}/app/PickPlayer?position=RES&roomId=${ROOM}`)
+  await page.getByText('Selecionar RES').waitFor()
+  await page
+    .getByRole('button', { name: /^(Escalar|Vender) / })
+    .first()
+    .waitFor()
+
+  const statusTimes = []
+  for (let i = 0; i < RUNS; i++) {
+    const option = i % 2 === 0 ? 'Todos' : 'Provável'
+    statusTimes.push(
+      await measure(
+        page,
+        async () => {
+          await page.getByRole('button', { name: 'Status' }).click()
+          await page.getByTestId('dropdown-options').getByText(option, { exact: true }).click()
+        },
+        '__pressedAt',
+      ),
+    )
+  }
+
+  await page.getByRole('button', { name: 'Pesquisar' }).click()
+  const field = page.getByPlaceholder('Pesquisar por nome')
+  const searchTimes = []
+  for (let i = 0; i < RUNS; i++) {
+    const text = ['joao', 'silva', 'conceicao', 'e'][i % 4]
+    searchTimes.push(await measure(page, () => field.fill(text), '__settledAt'))
+  }
+
+  for (const [name, times] of [
+    ['status change → list drawn', statusTimes],
+    ['settled name search → list drawn', searchTimes],
+  ]) {
+    console.log(
+      `market of ${PLAYERS} players, ${name}: ${(median(times) / FRAME_MS).toFixed(2)} frame median, ${(worst(times) / FRAME_MS).toFixed(2)} worst of ${RUNS} (goal ≤ 0.50)`,
+    )
+  }
+} finally {
+  await browser.close()
+  await site.close()
+  await stack.stop()
+}
