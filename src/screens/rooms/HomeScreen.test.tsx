@@ -60,7 +60,7 @@ function stateFor(setup: Setup): Partial<RootState> {
 
 function showHome(
   setup: Setup = {},
-  transport: Parameters<typeof renderWithStore>[1]['transport'] = [],
+  transport: NonNullable<Parameters<typeof renderWithStore>[1]>['transport'] = [],
 ) {
   const analytics = makeFakeAnalytics()
   const opener = makeFakeLinkOpener()
@@ -254,7 +254,7 @@ describe('HomeScreen notice', () => {
   })
 
   it('with money off shows the bare balance, takes no deposit taps and hides referral notices', () => {
-    jest.replaceProperty(constants, 'allowMoney', false)
+    jest.replaceProperty(constants as { allowMoney: boolean }, 'allowMoney', false)
     const { pushed } = showHome({ notice: notice({ notificationId: 'REFER_FRIENDS' }) })
     expect(screen.getByText('20')).toBeTruthy()
     expect(screen.getByText('Créditos')).toBeTruthy()

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import type { ViewStyle } from 'react-native'
 
 import { makeRoom } from '../../../test/factories/rooms'
 import { setAnalyticsAdapter } from '../../services/analytics'
@@ -107,6 +108,6 @@ describe('ProgressBar', () => {
     { value: 0, total: 10, width: '0%' },
   ])('fills $width for $value of $total', ({ value, total, width }) => {
     render(<ProgressBar value={value} total={total} />)
-    expect(screen.getByTestId('progress-fill')).toHaveStyle({ width })
+    expect(screen.getByTestId('progress-fill')).toHaveStyle({ width } as ViewStyle)
   })
 })
