@@ -117,6 +117,14 @@ describe('the URL of a screen', () => {
     ],
     [at('BoletoView', { payment: { id: 'pag-1' } }), '/app/BoletoView'],
     [at('AddCreditScreen', { onClose: () => undefined }), '/app/deposit'],
+    [
+      at('ReferralScreen', { promoCode: 'AMIGO10', promoCodeValue: 10 }),
+      '/app/ReferralScreen?promoCode=AMIGO10&promoCodeValue=10',
+    ],
+    [
+      at('TutorialFlow', { championshipIds: ['c1', 'c2'], promoCode: { text: 'X' } }),
+      '/app/tutorial?championshipIds=c1&championshipIds=c2',
+    ],
     [{ routes: [{ name: 'App', state: { routes: [{ name: 'Main' }] } }] }, '/app'],
   ])('keeps ids and drops records: %#', (state, path) => {
     expect(getPathFromState(state as never, linkingConfig)).toBe(path)

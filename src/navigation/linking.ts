@@ -25,18 +25,54 @@ const declaredPaths: Partial<Record<AppRouteName, string>> = {
   MultiEntranceView: 'room/:roomId/multientrance',
 }
 
-const dropped = () => undefined as unknown as string
-// whole records and callbacks never go into a URL; the screens read records by id
-const recordParams = ['room', 'player', 'payment', 'scheme', 'onClose', 'category', 'promoCode']
+const paramNames = [
+  'promoId',
+  'roomId',
+  'termsPageUrl',
+  'category',
+  'championshipIds',
+  'username',
+  'promoValue',
+  'promoCode',
+  'lineupId',
+  'leagueId',
+  'editMode',
+  'scheme',
+  'payment',
+  'room',
+  'noRanking',
+  'playerId',
+  'player',
+  'onClose',
+  'name',
+  'promoCodeValue',
+  'hideRooms',
+  'onlySetSelectedPlayers',
+  'disablePlayers',
+  'isPastRoom',
+  'depth',
+  'position',
+  'isBench',
+]
+
+const isScalar = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value)
+
+// Whole records and callbacks never go into a URL (the screens read records by id); an undefined
+// result leaves the parameter out.
+const urlValue = (value: unknown): string =>
+  (isScalar(value)
+    ? String(value)
+    : Array.isArray(value) && value.every(isScalar)
+      ? value.map(String)
+      : undefined) as string
+
+const stringify = Object.fromEntries(paramNames.map((name) => [name, urlValue]))
 
 // Routes without a declared path answer to their own name, so a browser reload reopens them.
 const appScreens = Object.fromEntries(
   appRoutes.map((name): [AppRouteName, PathConfig<object>] => [
     name,
-    {
-      path: declaredPaths[name] ?? name,
-      stringify: Object.fromEntries(recordParams.map((p) => [p, dropped])),
-    },
+    { path: declaredPaths[name] ?? name, stringify },
   ]),
 )
 
