@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   logo: { width: width * 0.3, height: width * 0.3, tintColor: colors.black },
   button: { marginHorizontal: width * 0.05, marginTop: height * 0.01 },
   lastButton: { marginBottom: height * 0.05 },
-  buttonText: { fontFamily: 'Roboto-Bold', fontWeight: 'bold' },
+  buttonText: { fontFamily: 'Roboto-Bold' },
 })
