@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { renderWithStore } from '../../../test/renderWithStore'
+import { renderWithStore, type RenderWithStoreOptions } from '../../../test/renderWithStore'
 import type { RecordedRequest } from '../../../test/fakeTransport'
 import { INVALID_PATH_VALUE } from '../../api/endpoints'
 import { makeLinking } from '../../navigation/linking'
@@ -13,7 +13,7 @@ import type { RootState } from '../../store'
 const ana = { uid: 'u1', email: 'ana@example.com', username: 'ana' }
 
 // the backend as login sees it: a token for the right password, then the user's records
-const backend = (password = 'segredo 1'): Parameters<typeof renderWithStore>[1]['transport'] => [
+const backend = (password = 'segredo 1'): RenderWithStoreOptions['transport'] => [
   [
     (req: RecordedRequest) => {
       if (req.url.endsWith('/authenticate')) {
