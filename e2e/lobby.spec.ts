@@ -12,7 +12,8 @@ const row = (page: Page, title: string) => page.getByTestId(`room-row-${title}`)
 test('the demo user sees the seeded rooms by category and championship', async ({ page }) => {
   await login(page)
   await expect(row(page, 'Ligas gratuitas')).toBeVisible()
-  await expect(page.getByText('R$ ', { exact: false }).first()).toBeVisible()
+  await expect(page.getByText('Depositar')).toBeVisible()
+  await expect(page.getByText('demo', { exact: true })).toBeVisible()
 
   const titles = await rowTitles(page)
   expect(titles.filter((t) => ['Destaques', 'Ligas gratuitas', 'Ligas pagas'].includes(t))).toEqual(

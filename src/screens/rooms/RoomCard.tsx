@@ -101,7 +101,7 @@ function RoomCard({ room, navigation, onRoomClick, fullScreen, hideInfo }: RoomC
           <View style={styles.prize}>
             <TrophyIcon />
             <BoldText style={styles.prizeText}>
-              {`${constants.allowMoney ? 'R$' : ''} ${room.prizes ?? 0}`}
+              {`${constants.allowMoney ? 'R$ ' : ''}${room.prizes ?? 0}`}
             </BoldText>
           </View>
         </View>
