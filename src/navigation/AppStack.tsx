@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
 import AppStackHeader from './AppStackHeader'
+import MainTabBar from './MainTabBar'
 import PlaceholderScreen from './PlaceholderScreen'
 import { appRoutes, type AppRouteName, type AppStackParamList } from './routes'
 import PickPlayer from '../screens/lineup/PickPlayer'
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<AppStackParamList>()
 
 // Screens are added here as they are built; every other route shows its placeholder.
 const screens: Partial<Record<AppRouteName, ComponentType<object>>> = {
+  Main: MainTabBar,
   PickPlayer: PickPlayer as ComponentType<object>,
 }
 

@@ -1,14 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useEffect, useState } from 'react'
 
-export default function AppView() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.name}>Tavurino</Text>
-    </View>
-  )
+import MainContainer, { type MainContainerProps } from './MainContainer'
+import { handleAuthState } from './sessionStart'
+import LoadingView from '../components/LoadingView'
+import { cloudAuth } from '../services/cloudAuth'
+import { useAppDispatch } from '../store'
+
+export type AppViewProps = MainContainerProps
+
+const ignoreStateChange = () => undefined
+
+/** Follows the cloud sign-in state; shows the loading view until its first answer is handled. */
+export default function AppView(props: AppViewProps) {
+  const dispatch = useAppDispatch()
+  const [loading, setLoading] = useState(true)
+
+  useEffect(() => {
+    let isFirstAnswer = true
+    return cloudAuth.onAuthStateChanged((user) => {
+      const first = isFirstAnswer
+      isFirstAnswer = false
+      void dispatch(handleAuthState(user, first)).finally(() => setLoading(false))
+    })
+  }, [dispatch])
+
+  if (loading) return <LoadingView />
+  // the navigator's linking answers to the "quarel://" prefix and, on the web, to the page's origin
+  return <MainContainer {...props} onNavigationStateChange={ignoreStateChange} />
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontFamily: 'Roboto-Regular', fontSize: 28 },
-})

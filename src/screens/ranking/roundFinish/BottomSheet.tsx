@@ -1,0 +1,71 @@
+import { useMemo, useState, type ReactNode } from 'react'
+import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native'
+
+import { colors } from '../../../theme/colors'
+
+export type BottomSheetProps = {
+  /** share of the window's height the open sheet fills */
+  openShare: number
+  children: ReactNode
+  testID?: string
+}
+
+// offset 0 is the open sheet, panelHeight the closed one
+function makeDragResponder(offset: Animated.Value, panelHeight: number) {
+  let restingAt = 0
+  offset.setValue(0)
+  const settle = (to: number) => {
+    restingAt = to
+    Animated.spring(offset, { toValue: to, useNativeDriver: false, bounciness: 0 }).start()
+  }
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dy) > 6 && Math.abs(dy) > Math.abs(dx),
+    onPanResponderMove: (_, { dy }) =>
+      offset.setValue(Math.min(Math.max(restingAt + dy, 0), panelHeight)),
+    onPanResponderRelease: (_, { dy, vy }) => {
+      const at = restingAt + dy
+      settle(at > panelHeight * 0.3 || vy > 0.8 ? panelHeight : 0)
+    },
+    onPanResponderTerminate: () => settle(restingAt),
+  })
+}
+
+/**
+ * A panel at the foot of the screen with two resting heights, open and closed (0), opened at
+ * first. Dragging its content down far enough closes it; a tap still reaches the buttons.
+ */
+export default function BottomSheet({ openShare, children, testID }: BottomSheetProps) {
+  const { height } = useWindowDimensions()
+  const panelHeight = height * openShare
+  const [offset] = useState(() => new Animated.Value(0))
+  const responder = useMemo(() => makeDragResponder(offset, panelHeight), [offset, panelHeight])
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View
+        testID={testID}
+        {...responder.panHandlers}
+        style={[styles.panel, { height: panelHeight, transform: [{ translateY: offset }] }]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+})
