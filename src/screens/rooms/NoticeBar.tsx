@@ -25,17 +25,30 @@ export default function NoticeBar({ text, mode, onPress }: NoticeBarProps) {
 
   useEffect(() => {
     if (!boxWidth || !textWidth) return undefined
-    offset.setValue(0)
-    const loop = Animated.loop(
+    const distance = boxWidth + textWidth
+    const run = (from: number) =>
       Animated.timing(offset, {
         toValue: 1,
-        duration: ((boxWidth + textWidth) / SPEED) * 1000,
+        duration: ((1 - from) * distance * 1000) / SPEED,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
-      }),
-    )
-    loop.start()
-    return () => loop.stop()
+      })
+    // the first pass starts with the text in view; every later one comes in from the right
+    const start = boxWidth / distance
+    offset.setValue(start)
+    let current: Animated.CompositeAnimation = run(start)
+    let stopped = false
+    const loop = () => {
+      if (stopped) return
+      offset.setValue(0)
+      current = run(0)
+      current.start(({ finished }) => finished && loop())
+    }
+    current.start(({ finished }) => finished && loop())
+    return () => {
+      stopped = true
+      current.stop()
+    }
   }, [offset, boxWidth, textWidth])
 
   const translateX = offset.interpolate({
