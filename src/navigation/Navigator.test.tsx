@@ -1,43 +1,11 @@
-import { CommonActions, findFocusedRoute, type NavigationState } from '@react-navigation/native'
-import { act, screen } from '@testing-library/react-native'
+import { CommonActions } from '@react-navigation/native'
+import { act, waitFor } from '@testing-library/react-native'
 
-import { makeLinking } from './linking'
 import { navigate } from './navigationService'
-import Navigator from './Navigator'
-import { renderWithStore } from '../../test/renderWithStore'
-import type { RootState } from '../store'
+import { renderNavigator } from '../../test/renderWithStore'
+import type { AuthData } from '../store/auth'
 
-const signedIn = { uid: 'u1', email: 'ana@example.com', username: 'ana' }
-
-function renderNavigator({
-  url = null,
-  auth = {},
-  deeplinkPath = null,
-}: {
-  url?: string | null
-  auth?: Partial<RootState['auth']>
-  deeplinkPath?: string | null
-}) {
-  const states: NavigationState[] = []
-  const linking = { ...makeLinking(), getInitialURL: () => url, subscribe: () => () => undefined }
-  const preloadedState = {
-    auth: { authData: null, postAuthPath: null, referralCode: null, page: 'AUTH', ...auth },
-    app: { deeplinkPath },
-  } as Partial<RootState>
-  const rendered = renderWithStore(
-    <Navigator linking={linking} onStateChange={(s) => s && states.push(s)} />,
-    { preloadedState, user: auth.authData ? { uid: 'u1', email: 'ana@example.com' } : null },
-  )
-  const focused = () => {
-    const last = states[states.length - 1]
-    const route = last && findFocusedRoute(last)
-    return { name: route?.name, params: route?.params }
-  }
-  const stack = () => states[states.length - 1]?.routes.map((r) => r.name)
-  const appStack = () =>
-    states[states.length - 1]?.routes[0].state?.routes.map((r: { name: string }) => r.name)
-  return { ...rendered, focused, stack, appStack }
-}
+const signedIn = { uid: 'u1', email: 'ana@example.com', username: 'ana' } as AuthData
 
 describe('AuthLoading', () => {
   it.each([
@@ -46,7 +14,9 @@ describe('AuthLoading', () => {
       url: 'quarel://app/room/R1',
       auth: { authData: signedIn },
       deeplinkPath: 'app/hall',
-      route: { name: 'LineupView', params: { roomId: 'R1' } },
+      side: 'App',
+      appRoutes: ['Main', 'LineupView'],
+      top: { name: 'LineupView', params: { roomId: 'R1' } },
       postAuthPath: null,
       keptDeeplink: 'app/hall',
     },
@@ -55,7 +25,8 @@ describe('AuthLoading', () => {
       url: 'quarel://app/room/R1',
       auth: {},
       deeplinkPath: null,
-      route: { name: 'HomeScreen', params: undefined },
+      side: 'Auth',
+      top: { name: 'HomeScreen' },
       postAuthPath: 'app/room/R1',
       keptDeeplink: null,
     },
@@ -64,7 +35,9 @@ describe('AuthLoading', () => {
       url: null,
       auth: { authData: signedIn },
       deeplinkPath: 'app/room/ranking/R2',
-      route: { name: 'RankingView', params: { roomId: 'R2' } },
+      side: 'App',
+      appRoutes: ['Main', 'RankingView'],
+      top: { name: 'RankingView', params: { roomId: 'R2' } },
       postAuthPath: null,
       keptDeeplink: null,
     },
@@ -73,7 +46,8 @@ describe('AuthLoading', () => {
       url: null,
       auth: { authData: signedIn },
       deeplinkPath: 'app/nowhere',
-      route: { name: 'Main', params: undefined },
+      side: 'App',
+      appRoutes: ['Main'],
       postAuthPath: null,
       keptDeeplink: null,
     },
@@ -82,7 +56,8 @@ describe('AuthLoading', () => {
       url: null,
       auth: {},
       deeplinkPath: 'app/deposit',
-      route: { name: 'HomeScreen', params: undefined },
+      side: 'Auth',
+      top: { name: 'HomeScreen' },
       postAuthPath: null,
       keptDeeplink: 'app/deposit',
     },
@@ -91,7 +66,8 @@ describe('AuthLoading', () => {
       url: null,
       auth: { authData: signedIn },
       deeplinkPath: null,
-      route: { name: 'Main', params: undefined },
+      side: 'App',
+      appRoutes: ['Main'],
       postAuthPath: null,
       keptDeeplink: null,
     },
@@ -100,29 +76,27 @@ describe('AuthLoading', () => {
       url: null,
       auth: {},
       deeplinkPath: null,
-      route: { name: 'HomeScreen', params: undefined },
+      side: 'Auth',
+      top: { name: 'HomeScreen' },
       postAuthPath: null,
       keptDeeplink: null,
     },
-  ])(
-    'decides when $when',
-    async ({ url, auth, deeplinkPath, route, postAuthPath, keptDeeplink }) => {
-      const { focused, stack, store } = renderNavigator({ url, auth, deeplinkPath })
-      await screen.findByText(route.name === 'HomeScreen' ? 'JÁ TENHO UMA CONTA' : route.name)
-      expect(focused()).toMatchObject(route)
-      expect(stack()).toEqual([route.name === 'HomeScreen' ? 'Auth' : 'App'])
-      expect(store.getState().auth.postAuthPath).toBe(postAuthPath)
-      expect(store.getState().app.deeplinkPath).toBe(keptDeeplink)
-    },
-  )
+  ])('decides when $when', async (c) => {
+    const nav = renderNavigator({ url: c.url, auth: c.auth, deeplinkPath: c.deeplinkPath })
+    await waitFor(() => expect(nav.side()).toBe(c.side))
+    if (c.appRoutes) await waitFor(() => expect(nav.appRoutes()).toEqual(c.appRoutes))
+    if (c.top) await waitFor(() => expect(nav.top()).toMatchObject(c.top))
+    expect(nav.store.getState().auth.postAuthPath).toBe(c.postAuthPath)
+    expect(nav.store.getState().app.deeplinkPath).toBe(c.keptDeeplink)
+  })
 
-  it('opens a deep-linked screen with the tab bar beneath it', async () => {
-    const { appStack } = renderNavigator({
+  it('opens the multi-entrance path with the tab bar beneath it', async () => {
+    const nav = renderNavigator({
       url: 'quarel://app/room/R1/multientrance',
       auth: { authData: signedIn },
     })
-    await screen.findByText('MultiEntranceView')
-    expect(appStack()).toEqual(['Main', 'MultiEntranceView'])
+    await waitFor(() => expect(nav.appRoutes()).toEqual(['Main', 'MultiEntranceView']))
+    expect(nav.top()).toMatchObject({ params: { roomId: 'R1' } })
   })
 })
 
@@ -132,23 +106,22 @@ describe('the sides of the navigator', () => {
       when: 'the sign-in screens come back to a signed-in user',
       auth: { authData: signedIn },
       to: 'Auth',
-      shown: 'Main',
+      side: 'App',
     },
-    { when: 'the app comes back to nobody', auth: {}, to: 'App', shown: 'JÁ TENHO UMA CONTA' },
-  ])('are swapped back when $when', async ({ auth, to, shown }) => {
-    renderNavigator({ auth })
-    await screen.findByText(shown)
+    { when: 'the app comes back to nobody', auth: {}, to: 'App', side: 'Auth' },
+  ])('are swapped back when $when', async ({ auth, to, side }) => {
+    const nav = renderNavigator({ auth })
+    await waitFor(() => expect(nav.side()).toBe(side))
     act(() => navigate(CommonActions.reset({ index: 0, routes: [{ name: to }] })))
-    expect(await screen.findByText(shown)).toBeTruthy()
+    await waitFor(() => expect(nav.side()).toBe(side))
   })
 })
 
 describe('the navigation service', () => {
   it('reaches the navigator once it is ready', async () => {
-    const { focused } = renderNavigator({ auth: { authData: signedIn } })
-    await screen.findByText('Main')
+    const nav = renderNavigator({ auth: { authData: signedIn } })
+    await waitFor(() => expect(nav.appRoutes()).toEqual(['Main']))
     act(() => navigate(CommonActions.navigate('App', { screen: 'HallView' })))
-    await screen.findByText('HallView')
-    expect(focused().name).toBe('HallView')
+    await waitFor(() => expect(nav.top()?.name).toBe('HallView'))
   })
 })

@@ -17,7 +17,9 @@ const focused = (path: string) => {
 
 describe('the route table', () => {
   it.each([
-    ['app', 'Main', undefined],
+    ['app', 'Salas', undefined],
+    ['app/MyLineups', 'MyLineups', undefined],
+    ['app/Perfil', 'Perfil', undefined],
     ['app/hall', 'HallView', undefined],
     ['app/tutorial', 'TutorialFlow', undefined],
     ['app/league/L1/invite', 'InviteView', { leagueId: 'L1' }],
@@ -126,6 +128,21 @@ describe('the URL of a screen', () => {
       '/app/tutorial?championshipIds=c1&championshipIds=c2',
     ],
     [{ routes: [{ name: 'App', state: { routes: [{ name: 'Main' }] } }] }, '/app'],
+    [
+      {
+        routes: [
+          {
+            name: 'App',
+            state: {
+              routes: [
+                { name: 'Main', state: { index: 1, routes: [{ name: 'Salas' }, { name: 'FAQ' }] } },
+              ],
+            },
+          },
+        ],
+      },
+      '/app/FAQ',
+    ],
   ])('keeps ids and drops records: %#', (state, path) => {
     expect(getPathFromState(state as never, linkingConfig)).toBe(path)
   })

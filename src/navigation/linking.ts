@@ -12,7 +12,6 @@ import { appRoutes, type AppRouteName, type RootStackParamList } from './routes'
 export const URI_PREFIX = 'quarel://'
 
 const declaredPaths: Partial<Record<AppRouteName, string>> = {
-  Main: '',
   HallView: 'hall',
   TutorialFlow: 'tutorial',
   InviteView: 'league/:leagueId/invite',
@@ -68,11 +67,22 @@ const urlValue = (value: unknown): string =>
 
 const stringify = Object.fromEntries(paramNames.map((name) => [name, urlValue]))
 
+// the tab bar's tabs; the first one is the app path itself
+const mainTabs = {
+  Salas: '',
+  MyLineups: 'MyLineups',
+  LiveRooms: 'LiveRooms',
+  FAQ: 'FAQ',
+  Perfil: 'Perfil',
+}
+
 // Routes without a declared path answer to their own name, so a browser reload reopens them.
 const appScreens = Object.fromEntries(
   appRoutes.map((name): [AppRouteName, PathConfig<object>] => [
     name,
-    { path: declaredPaths[name] ?? name, stringify },
+    name === 'Main'
+      ? { path: '', screens: mainTabs }
+      : { path: declaredPaths[name] ?? name, stringify },
   ]),
 )
 

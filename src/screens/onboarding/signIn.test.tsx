@@ -1,11 +1,9 @@
 import { DeviceEventEmitter } from 'react-native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { renderWithStore, type RenderWithStoreOptions } from '../../../test/renderWithStore'
+import { renderNavigator, type RenderWithStoreOptions } from '../../../test/renderWithStore'
 import type { RecordedRequest } from '../../../test/fakeTransport'
 import { INVALID_PATH_VALUE } from '../../api/endpoints'
-import { makeLinking } from '../../navigation/linking'
-import Navigator from '../../navigation/Navigator'
 import { setDialogAdapter } from '../../services/dialog'
 import { makeFakeDialog } from '../../services/dialog/fake'
 import type { RootState } from '../../store'
@@ -33,16 +31,7 @@ const backend = (password = 'segredo 1'): RenderWithStoreOptions['transport'] =>
 function renderSignIn(auth: Partial<RootState['auth']> = {}) {
   const dialog = makeFakeDialog()
   setDialogAdapter(dialog)
-  const linking = { ...makeLinking(), getInitialURL: () => null, subscribe: () => () => undefined }
-  const preloadedState = {
-    auth: { authData: null, postAuthPath: null, referralCode: null, page: 'AUTH', ...auth },
-  } as Partial<RootState>
-  const rendered = renderWithStore(<Navigator linking={linking} />, {
-    preloadedState,
-    user: null,
-    transport: backend(),
-  })
-  return { ...rendered, dialog }
+  return { ...renderNavigator({ auth, transport: backend() }), dialog }
 }
 
 const authenticateBody = (requests: RecordedRequest[]) =>
@@ -60,20 +49,21 @@ function typeCredentials(email: string, password: string) {
 
 describe('the auth landing', () => {
   it('offers to create an account or to log in', async () => {
-    renderSignIn()
+    const { top } = renderSignIn()
     fireEvent.press(await screen.findByText('CRIAR UMA NOVA CONTA'))
-    expect(await screen.findByText('SignupFlow')).toBeTruthy()
+    await waitFor(() => expect(top()?.name).toBe('SignupFlow'))
   })
 })
 
 describe('login', () => {
   it('sends the e-mail trimmed and the password as typed, then opens the tab bar', async () => {
-    const { network, store } = renderSignIn()
+    const { network, store, side, appRoutes } = renderSignIn()
     await openLogin()
     typeCredentials('  ana@example.com ', 'segredo 1')
     fireEvent.press(screen.getByText('Entrar'))
 
-    expect(await screen.findByText('Main')).toBeTruthy()
+    await waitFor(() => expect(side()).toBe('App'))
+    expect(appRoutes()).toEqual(['Main'])
     expect(authenticateBody(network.requests)).toEqual({
       email: 'ana@example.com',
       password: 'segredo 1',
@@ -82,22 +72,23 @@ describe('login', () => {
   })
 
   it('opens the kept post-auth path and forgets it', async () => {
-    const { store } = renderSignIn({ postAuthPath: 'app/room/ranking/R1' })
+    const { store, appRoutes, top } = renderSignIn({ postAuthPath: 'app/room/ranking/R1' })
     await openLogin()
     typeCredentials('ana@example.com', 'segredo 1')
     fireEvent.press(screen.getByText('Entrar'))
 
-    expect(await screen.findByText('RankingView')).toBeTruthy()
+    await waitFor(() => expect(appRoutes()).toEqual(['Main', 'RankingView']))
+    expect(top()).toMatchObject({ params: { roomId: 'R1' } })
     expect(store.getState().auth.postAuthPath).toBeNull()
   })
 
   it('lands on the tab bar when the kept path names no route', async () => {
-    const { store } = renderSignIn({ postAuthPath: 'app/nowhere' })
+    const { store, appRoutes } = renderSignIn({ postAuthPath: 'app/nowhere' })
     await openLogin()
     typeCredentials('ana@example.com', 'segredo 1')
     fireEvent.press(screen.getByText('Entrar'))
 
-    expect(await screen.findByText('Main')).toBeTruthy()
+    await waitFor(() => expect(appRoutes()).toEqual(['Main']))
     expect(store.getState().auth.postAuthPath).toBeNull()
   })
 
