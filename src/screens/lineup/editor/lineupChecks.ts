@@ -1,4 +1,4 @@
-import { FORMATION_PLAYERS, isFormation, slotCount } from '../../../store/formations'
+import { isFormation, slotCount, type Formation } from '../../../store/formations'
 import { timestampSeconds } from '../../../store/rooms'
 
 type CheckedPlayer = { playerId?: string; position?: string; status?: string }
@@ -102,7 +102,7 @@ export function reserveRefusal(
 /** Starters of each position beyond what the chosen formation holds, in the order ZAG, LAT, MEI, ATA. */
 export function calculateDifference(
   players: readonly CheckedPlayer[],
-  formation: keyof typeof FORMATION_PLAYERS,
+  formation: Formation,
 ): { position: string; difference: number }[] {
   return DIFFERENCE_ORDER.map((position) => ({
     position,
@@ -114,7 +114,7 @@ export function calculateDifference(
 /** The refusal's message, or null when the formation can be changed. */
 export function formationRefusal(
   players: readonly CheckedPlayer[],
-  formation: keyof typeof FORMATION_PLAYERS,
+  formation: Formation,
 ): string | null {
   const parts = calculateDifference(players, formation)
     .filter(({ difference }) => difference > 0)

@@ -1,0 +1,2 @@
+export { default } from './BenchList'
+export type { BenchListProps as LineupBenchProps } from './BenchList'

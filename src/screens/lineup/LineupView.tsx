@@ -1,0 +1,325 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import AppButton from '../../components/AppButton'
+import DropdownSingle from '../../components/DropdownSingle'
+import GradientButton from '../../components/GradientButton'
+import { BenchList } from '../../components/lineup/BenchList'
+import ModePicker, { type LineupMode } from '../../components/lineup/ModePicker'
+import LineupFieldView from '../../components/LineupFieldView'
+import LoadingOverlay from '../../components/LoadingOverlay'
+import ScreenHeader from '../../components/ScreenHeader'
+import Text from '../../components/Text'
+import type { AppStackParamList } from '../../navigation/routes'
+import { analytics } from '../../services/analytics'
+import { dialog } from '../../services/dialog'
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
+import { setSelectedChampionship } from '../../store/championships'
+import { FORMATIONS, isFormation, type Formation } from '../../store/formations'
+import { changeCurrentLineupId } from '../../store/lineups'
+import {
+  changeFormation,
+  cleanFilters,
+  clearPlayers,
+  getBenchPlayers,
+  getSelectedPlayers,
+  getTotalBenchPlayers,
+  sellBenchPlayer,
+  sellPlayer,
+  type Player,
+} from '../../store/players'
+import { fetchActiveRooms, getRoomBenchSalaryLeft, getRoomById } from '../../store/rooms'
+import { fetchTeams } from '../../store/teams'
+import { scale } from '../../theme'
+import { colors } from '../../theme/colors'
+import { dropRepeats } from './editor/dropRepeats'
+import EditorHeader from './editor/EditorHeader'
+import {
+  formationRefusal,
+  FORMATION_REFUSAL_TITLE,
+  getSalaryRemaining,
+  isRoomOpen,
+  isRoomReserved,
+} from './editor/lineupChecks'
+import { failureText, nextFrame } from './editor/nextFrame'
+import StarterRows from './editor/StarterRows'
+import useSaveLineup from './editor/useSaveLineup'
+
+export type LineupViewProps = NativeStackScreenProps<AppStackParamList, 'LineupView'>
+
+type Phase = 'opening' | 'ready' | 'failed' | 'noRoom'
+
+const FORMATION_OPTIONS = FORMATIONS.map((key) => ({ value: key, label: key }))
+
+// from a URL every parameter arrives as text
+const isSet = (value: unknown) => value === true || value === 'true'
+
+export default function LineupView({ navigation, route }: LineupViewProps) {
+  const params = route.params ?? ({} as Partial<AppStackParamList['LineupView']>)
+  const roomId = String(params.roomId ?? '')
+  const navigationLineupId = params.lineupId ? String(params.lineupId) : undefined
+  const onlySetSelectedPlayers = Boolean(navigationLineupId) && isSet(params.onlySetSelectedPlayers)
+
+  const dispatch = useAppDispatch()
+  const store = useAppStore()
+  const room = useAppSelector(getRoomById)(roomId)
+  const players = useAppSelector(getSelectedPlayers)
+  const benchPlayers = useAppSelector(getBenchPlayers)
+  const playerSubstitute = useAppSelector((state) => state.players.playerSubstitute)
+  const formation = useAppSelector((state) => state.players.selectedFormation)
+  const totalBench = useAppSelector(getTotalBenchPlayers)
+  const benchSalaryLeft = useAppSelector(getRoomBenchSalaryLeft)(roomId)
+
+  const [mode, setMode] = useState<LineupMode>('FIELD')
+  const [loading, setLoading] = useState(true)
+  const [phase, setPhase] = useState<Phase>('opening')
+  const [attempt, setAttempt] = useState(0)
+  const [, setModalVisible] = useState(false)
+  const [, setLoadLineupModalVisible] = useState(false)
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack()
+    else navigation.navigate('Main')
+  }, [navigation])
+
+  const { handleSaveTeam } = useSaveLineup({ roomId, setLoading, goBack })
+
+  useEffect(() => {
+    let isCurrent = true
+    analytics.track('OPEN_LINEUP_VIEW')
+    const open = async () => {
+      if (getRoomById(store.getState())(roomId).id === undefined) {
+        await dispatch(fetchActiveRooms())
+        if (getRoomById(store.getState())(roomId).id === undefined) {
+          if (isCurrent) setPhase('noRoom')
+          return
+        }
+      }
+      const championshipId = getRoomById(store.getState())(roomId).championshipId ?? ''
+      dispatch(cleanFilters())
+      dispatch(setSelectedChampionship(championshipId))
+      await Promise.all([
+        dispatch(changeCurrentLineupId(navigationLineupId, onlySetSelectedPlayers)),
+        dispatch(fetchTeams()),
+      ])
+      if (isCurrent) setPhase('ready')
+    }
+    open()
+      .catch((error) => {
+        if (!isCurrent) return
+        setPhase('failed')
+        nextFrame(() => dialog.alert('Erro', failureText(error), [{ text: 'Ok' }]))
+      })
+      .finally(() => {
+        if (isCurrent) setLoading(false)
+      })
+    return () => {
+      isCurrent = false
+    }
+  }, [dispatch, store, roomId, navigationLineupId, onlySetSelectedPlayers, attempt])
+
+  const retry = () => {
+    setLoading(true)
+    setPhase('opening')
+    setAttempt((n) => n + 1)
+  }
+
+  const handleSell = useMemo(
+    () =>
+      dropRepeats((playerId: string) => {
+        analytics.track('SELL_PLAYER')
+        dispatch(sellPlayer(playerId))
+      }, 300),
+    [dispatch],
+  )
+  const handleSellBenchPlayer = useMemo(
+    () =>
+      dropRepeats((playerId: string) => {
+        analytics.track('SELL_PLAYER', { isBench: true })
+        dispatch(sellBenchPlayer(playerId))
+      }, 300),
+    [dispatch],
+  )
+  const handlePickPlayer = (position: string) =>
+    dropRepeats(() => {
+      analytics.track('PICK_PLAYER')
+      navigation.push('PickPlayer', { position, roomId })
+    }, 400)
+  const handlePickBenchPlayer = (position: string) =>
+    dropRepeats(() => {
+      analytics.track('PICK_PLAYER')
+      navigation.push('PickPlayer', { position, roomId, isBench: true })
+    }, 400)
+  const pickSubstitute = () => {
+    analytics.track('PICK_PLAYER')
+    navigation.push('PickPlayer', { position: 'RES', roomId })
+  }
+  const openPlayer = (player: Player) => {
+    analytics.track('GO_TO_PLAYER_STATS', { playerId: player.playerId, roomId })
+    navigation.push('PlayerStats', { player, playerId: player.playerId, roomId })
+  }
+
+  // a formation with no full-back slot on the bench drops a full-back left there
+  useEffect(() => {
+    if (phase !== 'ready' || totalBench > 4) return
+    const fullBack = getBenchPlayers(store.getState()).find((p) => p.position === 'LAT')
+    if (fullBack) handleSellBenchPlayer(fullBack.playerId)
+  }, [phase, formation, totalBench, store, handleSellBenchPlayer])
+
+  const chooseFormation = (option: { value: Formation }) => {
+    analytics.track('CHANGE_FORMATION')
+    const refusal = formationRefusal(getSelectedPlayers(store.getState()), option.value)
+    if (refusal) nextFrame(() => dialog.alert(FORMATION_REFUSAL_TITLE, refusal, [{ text: 'OK' }]))
+    else dispatch(changeFormation(option.value))
+  }
+  const changeMode = (next: LineupMode) => {
+    analytics.track('CHANGE_LINEUP_MODE', { mode: next, from: 'LineupView' })
+    setMode(next)
+  }
+  const close = () => {
+    analytics.track('CLOSE_LINEUP_VIEW')
+    goBack()
+  }
+
+  if (phase === 'noRoom') {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="ESCALAR TIME" onGoBack={goBack} />
+        <View style={styles.message}>
+          <Text bold hCenter size={scale(15)}>
+            Liga não encontrada
+          </Text>
+          <AppButton text="Voltar" onPress={goBack} style={styles.messageButton} />
+        </View>
+        <LoadingOverlay loading={loading} />
+      </View>
+    )
+  }
+
+  if (room.id !== undefined && isRoomReserved(room)) {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="Reservar Vaga" navigation={navigation} />
+        <LoadingOverlay loading={loading} />
+      </View>
+    )
+  }
+
+  const isOpen = isRoomOpen(room)
+  return (
+    <View style={styles.screen}>
+      <EditorHeader
+        salaryLeft={getSalaryRemaining(room.salary, players)}
+        benchSalaryLeft={benchSalaryLeft}
+        hasBench={room.hasBench === true}
+        isOpen={isOpen}
+        lastEntranceDate={room.lastEntranceDate}
+        onClose={close}
+        onToggleLoad={() => setLoadLineupModalVisible((shown) => !shown)}
+      />
+      {loading ? (
+        <LoadingOverlay loading />
+      ) : phase === 'failed' ? (
+        <View style={styles.message}>
+          <Text bold hCenter size={scale(15)}>
+            Não foi possível abrir a escalação
+          </Text>
+          <AppButton text="Tentar novamente" onPress={retry} style={styles.messageButton} />
+          <AppButton
+            text="Voltar"
+            bgColor={colors.grey}
+            onPress={goBack}
+            style={styles.messageButton}
+          />
+        </View>
+      ) : (
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <View style={styles.controls}>
+            <DropdownSingle
+              options={FORMATION_OPTIONS}
+              value={isFormation(formation) ? formation : undefined}
+              onOptionSelected={chooseFormation}
+              accessibilityLabel="Formação"
+              style={styles.formation}
+            />
+            <ModePicker mode={mode} onChangeMode={changeMode} />
+          </View>
+          {mode === 'FIELD' ? (
+            <LineupFieldView
+              formation={formation}
+              players={players}
+              benchPlayers={benchPlayers}
+              onSellPlayer={handleSell}
+              onSellBenchPlayer={handleSellBenchPlayer}
+              onPickPlayer={handlePickPlayer}
+              onPickBenchPlayer={handlePickBenchPlayer}
+            />
+          ) : (
+            <View style={styles.rows}>
+              <StarterRows
+                formation={formation}
+                players={players}
+                playerSubstitute={playerSubstitute}
+                hasSubstituteSlot={Number(room.salaryBench) > 0}
+                isOpen={isOpen}
+                onSell={handleSell}
+                onPick={handlePickPlayer}
+                onPickSubstitute={pickSubstitute}
+                onOpenPlayer={openPlayer}
+              />
+              <BenchList navigation={navigation} roomId={roomId} />
+            </View>
+          )}
+          {isOpen ? (
+            <View style={styles.buttons}>
+              <GradientButton
+                large
+                caption="SALVAR ESCALAÇÃO"
+                bgColor={colors.darkHeader}
+                disabled={players.length !== 12}
+                onPress={handleSaveTeam}
+              />
+              <View style={styles.buttonRow}>
+                <GradientButton
+                  large
+                  caption="LIMPAR TUDO"
+                  bgColor={colors.red50}
+                  textColor={colors.red150}
+                  onPress={() => dispatch(clearPlayers())}
+                  style={styles.half}
+                />
+                <GradientButton
+                  large
+                  caption="GUARDAR TIME"
+                  bgColor={colors.descriptionGreen}
+                  onPress={() => setModalVisible(true)}
+                  style={styles.half}
+                />
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: scale(24) },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(8),
+  },
+  formation: { flex: 1, marginRight: scale(6) },
+  rows: { paddingVertical: scale(4) },
+  buttons: { paddingHorizontal: scale(12), paddingTop: scale(12) },
+  buttonRow: { flexDirection: 'row', marginTop: scale(8), marginHorizontal: -scale(4) },
+  half: { flex: 1, marginHorizontal: scale(4) },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  messageButton: { marginTop: scale(16), alignSelf: 'stretch' },
+})
