@@ -5,6 +5,9 @@ import { DEMO, login, savedRoot, waitForGateToOpen } from './helpers'
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` })
 
+// the tab bar is up when its tabs are
+const tabBar = (page: Page) => page.getByText('Minhas Ligas', { exact: true })
+
 const postAuthPath = async (page: Page) =>
   ((await savedRoot(page))?.auth as { postAuthPath?: string | null } | undefined)?.postAuthPath
 
@@ -30,12 +33,12 @@ test('the demo user logs in from the auth landing and lands on the tab bar', asy
 
   await page.getByPlaceholder('Senha').fill(DEMO.password)
   await page.getByText('Entrar', { exact: true }).click()
-  await expect(page.getByText('Main', { exact: true })).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
   await expect(page).toHaveURL(/\/app$/)
 
   // the sign-in screens stay behind the login, as on a phone
   await page.goBack()
-  await expect(page.getByText('Main', { exact: true })).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
   await expect(page.getByText('JÁ TENHO UMA CONTA')).toHaveCount(0)
 })
 
@@ -49,7 +52,6 @@ test('a room link opened while signed out waits for the login and then opens', a
   await page.getByPlaceholder('Email').fill(DEMO.email)
   await page.getByPlaceholder('Senha').fill(DEMO.password)
   await page.getByText('Entrar', { exact: true }).click()
-  await expect(page.getByText('LineupView', { exact: true })).toBeVisible()
   await expect(page).toHaveURL(/\/app\/room\/sala-gratis$/)
   await expect.poll(() => postAuthPath(page)).toBeNull()
 })
@@ -58,24 +60,27 @@ test('a room link opened while signed in opens the room, and going back shows th
   page,
 }) => {
   await login(page)
-  await expect(page.getByText('Main', { exact: true })).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
 
   await page.goto('/app/room/ranking/sala-ao-vivo')
-  await expect(page.getByText('RankingView', { exact: true })).toBeVisible()
+  await expect(page).toHaveURL(/\/app\/room\/ranking\/sala-ao-vivo$/)
+  await expect(tabBar(page)).toBeHidden()
   await page.goBack()
-  await expect(page.getByText('Main', { exact: true })).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
 })
 
 test('the password change screen has the back header, which returns to the tab bar', async ({
   page,
 }) => {
   await login(page)
-  await expect(page.getByText('Main', { exact: true })).toBeVisible()
+  await expect(tabBar(page)).toBeVisible()
   await page.goto('/app/ChangePasswordView')
-  await expect(page.getByText('ChangePasswordView', { exact: true })).toBeVisible()
+  const back = page.getByRole('button', { name: 'Voltar' })
+  await expect(back).toBeVisible()
   await shoot(page, 'change-password-header')
-  await page.getByRole('button', { name: 'Voltar' }).click()
-  await expect(page.getByText('Main', { exact: true })).toBeVisible()
+  await back.click()
+  await expect(tabBar(page)).toBeVisible()
+  await expect(page).toHaveURL(/\/app$/)
 })
 
 test('password recovery sends the e-mail and returns to the login', async ({ page }) => {
