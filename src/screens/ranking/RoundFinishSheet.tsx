@@ -92,7 +92,7 @@ export default function RoundFinishSheet({
 
   return (
     <BottomSheet openShare={0.85} testID="round-finish-sheet">
-      <View ref={summary} collapsable={false} style={styles.summary}>
+      <View ref={summary} collapsable={false} style={styles.summary} testID="round-finish-summary">
         <View style={styles.header}>
           <Confetti />
           <Image source={logo} resizeMode="contain" style={styles.logo} />
