@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { savedRoot, waitForGateToOpen } from './helpers'
+import { login, savedRoot, waitForGateToOpen } from './helpers'
 
 test('the app boots through the persistence gate and saves its store under "root"', async ({
   page,
@@ -38,5 +38,24 @@ test('a saved record that cannot be read gives a clean start', async ({ page }) 
   await page.evaluate(() => window.localStorage.setItem('persist:root', '{not json'))
   await page.reload()
   await waitForGateToOpen(page)
-  await expect.poll(async () => Object.keys((await savedRoot(page)) ?? {})).toContain('auth')
+  await expect(page.getByText('JÁ TENHO UMA CONTA')).toBeVisible()
+})
+
+test("the page address's af_dp opens its path for a signed-in user, and is dropped otherwise", async ({
+  page,
+}) => {
+  await page.goto('/?af_dp=quarel%3A%2F%2Fapp%2Fhall')
+  await waitForGateToOpen(page)
+  await expect(page.getByText('JÁ TENHO UMA CONTA')).toBeVisible()
+  const kept = (await savedRoot(page)) as {
+    app?: { deeplinkPath?: unknown }
+    auth?: { postAuthPath?: unknown }
+  }
+  expect(kept.app?.deeplinkPath ?? null).toBeNull()
+  expect(kept.auth?.postAuthPath ?? null).toBeNull()
+
+  await login(page)
+  await expect(page).toHaveURL(/\/app$/)
+  await page.goto('/?af_dp=quarel%3A%2F%2Fapp%2Fhall')
+  await expect(page).toHaveURL(/\/app\/hall$/)
 })

@@ -63,7 +63,6 @@ attribution
   )
 installDateLocale()
 
-
 const onUrl = (url: string) =>
   handleIncomingUrl(url, {
     canOpen: (u) => (Platform.OS === 'web' ? Promise.resolve(true) : Linking.canOpenURL(u)),
@@ -72,6 +71,19 @@ const onUrl = (url: string) =>
   })
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true)
+
+/**
+ * In the browser the page's own address is the URL that opened the app. It is read once the saved
+ * session is back, and its path waits as the pending deep link for the navigator's first route.
+ */
+const openPageLink = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? handleIncomingUrl(window.location.href, {
+        canOpen: () => Promise.resolve(true),
+        isSignedIn: () => Boolean(store.getState().auth.authData),
+        openPath: (path) => void store.dispatch(setDeeplinkPath(path)),
+      })
+    : undefined
 
 function Spinner() {
   return (
@@ -95,8 +107,6 @@ export default function App() {
       appState.current = next
     })
     const urlListener = Linking.addEventListener('url', ({ url }) => void onUrl(url))
-    // in the browser the page's own address is the URL that opened the app
-    if (Platform.OS === 'web' && typeof window !== 'undefined') void onUrl(window.location.href)
     return () => {
       stateListener.remove()
       urlListener.remove()
@@ -105,7 +115,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={<Spinner />} persistor={persistor}>
+      <PersistGate loading={<Spinner />} persistor={persistor} onBeforeLift={openPageLink}>
         <SafeAreaProvider>
           <ErrorBoundary onError={reportRenderFailure}>
             {isFontLoaded || fontError ? <AppView /> : <Spinner />}
