@@ -5,7 +5,9 @@ import AppStackHeader from './AppStackHeader'
 import MainTabBar from './MainTabBar'
 import PlaceholderScreen from './PlaceholderScreen'
 import { appRoutes, type AppRouteName, type AppStackParamList } from './routes'
+import LineupView from '../screens/lineup/LineupView'
 import PickPlayer from '../screens/lineup/PickPlayer'
+import UserLineup from '../screens/lineup/UserLineup'
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
 
@@ -13,6 +15,8 @@ const Stack = createNativeStackNavigator<AppStackParamList>()
 const screens: Partial<Record<AppRouteName, ComponentType<object>>> = {
   Main: MainTabBar,
   PickPlayer: PickPlayer as ComponentType<object>,
+  LineupView: LineupView as ComponentType<object>,
+  UserLineup: UserLineup as ComponentType<object>,
 }
 
 export default function AppStack() {
