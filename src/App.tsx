@@ -1,4 +1,3 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular'
 import { useFonts } from 'expo-font'
 import { useEffect, useRef } from 'react'
 import {
@@ -37,6 +36,7 @@ import { ToastLayer } from './services/toast/toastMessage'
 import { persistor, store } from './store'
 import { setPostAuthPath, setReferralCode } from './store/auth'
 import { setDeeplinkPath } from './store/deeplink'
+import { fontFiles } from './theme/fontFiles'
 import { installDateLocale } from './utils/dates'
 
 installAdapters(config)
@@ -94,7 +94,7 @@ function Spinner() {
 }
 
 export default function App() {
-  const [isFontLoaded, fontError] = useFonts({ 'Roboto-Regular': Roboto_400Regular })
+  const [isFontLoaded, fontError] = useFonts(fontFiles)
   // the phone's latest application state, kept as the root's own
   const appState = useRef<AppStateStatus>(AppState.currentState)
 
