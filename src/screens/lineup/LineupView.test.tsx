@@ -1,0 +1,242 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+
+import LineupView from './LineupView'
+import { makePlayer } from '../../../test/factories/players'
+import { makeRoom } from '../../../test/factories/rooms'
+import type { FakeAnswer, RecordedRequest } from '../../../test/fakeTransport'
+import { renderWithStore } from '../../../test/renderWithStore'
+import Text from '../../components/Text'
+import { setAnalyticsAdapter } from '../../services/analytics'
+import { makeFakeAnalytics } from '../../services/analytics/fake'
+import { setDialogAdapter } from '../../services/dialog'
+import { makeFakeDialog } from '../../services/dialog/fake'
+import type { RootState } from '../../store'
+import type { Player } from '../../store/players'
+import type { Room } from '../../store/rooms'
+
+const Stack = createNativeStackNavigator()
+const MainStandIn = () => <Text>Início</Text>
+const MarketStandIn = () => <Text>Mercado</Text>
+
+const squad = (spec: Record<string, number>): Player[] =>
+  Object.entries(spec).flatMap(([position, n]) =>
+    Array.from({ length: n }, () => makePlayer({ position, price: 10 })),
+  )
+const FULL_442 = () => squad({ TEC: 1, GOL: 1, LAT: 2, ZAG: 2, MEI: 4, ATA: 2 })
+
+type Route = [RegExp | ((req: RecordedRequest) => FakeAnswer | undefined), FakeAnswer?]
+
+function renderEditor({
+  params,
+  held = [makeRoom({ id: 'R1', buyIn: 5 })],
+  routes = [],
+}: {
+  params: Record<string, unknown>
+  held?: Room[]
+  routes?: Route[]
+}) {
+  const dialog = makeFakeDialog()
+  setDialogAdapter(dialog)
+  const analytics = makeFakeAnalytics()
+  setAnalyticsAdapter(analytics)
+  const preloadedState = {
+    room: {
+      roomsById: Object.fromEntries(held.map((r) => [r.id, r])),
+      roomRankingById: {},
+      roomPositionById: {},
+      pastRooms: [],
+      livePrizes: [],
+    },
+    auth: {
+      authData: { uid: 'uid-1', coins: 50 },
+      postAuthPath: null,
+      referralCode: null,
+      page: 'AUTH',
+    },
+  } as unknown as Partial<RootState>
+  const initialState = {
+    routes: [{ name: 'Main' }, { name: 'LineupView', params }],
+  }
+  const rendered = renderWithStore(
+    <NavigationContainer initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Main" component={MainStandIn} />
+        <Stack.Screen name="LineupView" component={LineupView as never} />
+        <Stack.Screen name="PickPlayer" component={MarketStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState,
+      transport: [
+        ...routes,
+        [/\/team$/, { body: [] }],
+        [/\/user\/uid-1$/, { body: { uid: 'uid-1', coins: 45 } }],
+      ],
+    },
+  )
+  return { ...rendered, dialog, analytics }
+}
+
+const lineupAnswer = (players: Player[], formation = '4-4-2'): Route => [
+  /lineup\/L1\/players$/,
+  { body: { players, benchPlayers: [], formation } },
+]
+const countOf = (urls: string[], part: string) => urls.filter((u) => u.includes(part)).length
+
+describe('opening by room id', () => {
+  it('opens a held room without asking for the rooms', async () => {
+    const { network, analytics } = renderEditor({ params: { roomId: 'R1' } })
+    expect(await screen.findByText('SALÁRIO TITULAR')).toBeTruthy()
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull())
+    expect(countOf(network.urls(), 'fetchActiveRooms')).toBe(0)
+    expect(analytics.events()).toContain('OPEN_LINEUP_VIEW')
+  })
+
+  it('fetches the rooms once for a room it does not hold, then opens it', async () => {
+    const { network } = renderEditor({
+      params: { roomId: 'R7' },
+      held: [],
+      routes: [[/fetchActiveRooms/, { body: [makeRoom({ id: 'R7', salary: 300 })] }]],
+    })
+    expect(await screen.findByText('Q$ 300')).toBeTruthy()
+    expect(countOf(network.urls(), 'fetchActiveRooms')).toBe(1)
+  })
+
+  it('says the room was not found after one fetch and leads back', async () => {
+    const { network } = renderEditor({
+      params: { roomId: 'R404' },
+      held: [],
+      routes: [[/fetchActiveRooms/, { body: [] }]],
+    })
+    expect(await screen.findByText('Liga não encontrada')).toBeTruthy()
+    expect(countOf(network.urls(), 'fetchActiveRooms')).toBe(1)
+    fireEvent.press(screen.getByText('Voltar'))
+    expect(await screen.findByText('Início')).toBeTruthy()
+  })
+
+  it('ends its busy state on a failed load with "Erro" and a way back', async () => {
+    const { dialog } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1' },
+      routes: [[/lineup\/L1\/players$/, { status: 500, body: 'Falha no servidor' }]],
+    })
+    await waitFor(() =>
+      expect(dialog.shown).toEqual([
+        expect.objectContaining({ title: 'Erro', message: 'Falha no servidor' }),
+      ]),
+    )
+    expect(screen.queryByTestId('loading-overlay')).toBeNull()
+    fireEvent.press(screen.getByLabelText('Voltar'))
+    expect(await screen.findByText('Início')).toBeTruthy()
+  })
+})
+
+describe('formation choice', () => {
+  const choose = async (formation: string) => {
+    fireEvent.press(await screen.findByLabelText('Formação'))
+    fireEvent.press(within(screen.getByTestId('dropdown-options')).getByText(formation))
+  }
+
+  it('refuses a formation with too few slots for the starters and keeps the current one', async () => {
+    const { dialog, store } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1' },
+      routes: [lineupAnswer(FULL_442())],
+    })
+    await choose('3-5-2')
+    await waitFor(() =>
+      expect(dialog.shown).toEqual([
+        expect.objectContaining({
+          title: 'Não é possível modificar a formação',
+          message: 'Por favor remova os seguintes jogadores: 2 LAT',
+        }),
+      ]),
+    )
+    expect(store.getState().players.selectedFormation).toBe('4-4-2')
+  })
+
+  it('accepts a formation that holds the starters', async () => {
+    const { dialog, store, analytics } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1' },
+      routes: [lineupAnswer(squad({ TEC: 1, LAT: 2, MEI: 3 }))],
+    })
+    await choose('4-3-3')
+    expect(store.getState().players.selectedFormation).toBe('4-3-3')
+    expect(dialog.shown).toEqual([])
+    expect(analytics.events()).toContain('CHANGE_FORMATION')
+  })
+})
+
+describe('saving', () => {
+  it('enters the room, then updates that entry on the next save, even when the reload fails', async () => {
+    const { dialog, network, store } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1', onlySetSelectedPlayers: 'true' },
+      routes: [
+        lineupAnswer(FULL_442()),
+        [
+          (r) =>
+            r.method === 'PUT' && /lineup\/user\/uid-1\/room\/R1$/.test(r.url)
+              ? { body: 'L9' }
+              : undefined,
+        ],
+        [/lineup\/L9\/update$/, { body: 'ok' }],
+        [/fetchActiveRooms/, { status: 500, body: 'fora do ar' }],
+      ],
+    })
+    const save = await screen.findByLabelText('SALVAR ESCALAÇÃO')
+    fireEvent.press(save)
+    await waitFor(() =>
+      expect(dialog.shown.at(-1)).toEqual(
+        expect.objectContaining({ title: 'Sucesso', message: 'Time salvo com sucesso' }),
+      ),
+    )
+    expect(store.getState().lineup.currentLineupId).toBe('L9')
+
+    fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
+    await waitFor(() => expect(dialog.shown).toHaveLength(2))
+    const puts = network.requests.filter((r) => r.method === 'PUT').map((r) => r.url)
+    expect(puts).toEqual([
+      expect.stringMatching(/lineup\/user\/uid-1\/room\/R1$/),
+      expect.stringMatching(/lineup\/L9\/update$/),
+    ])
+    dialog.press('Ok')
+    expect(await screen.findByText('Início')).toBeTruthy()
+  })
+
+  it('shows the server text under "Erro" and keeps the selection when the add fails', async () => {
+    const { dialog, store } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1', onlySetSelectedPlayers: true },
+      routes: [
+        lineupAnswer(FULL_442()),
+        [
+          (r) =>
+            r.method === 'PUT' ? { status: 400, body: 'Esta liga já está lotada.' } : undefined,
+        ],
+      ],
+    })
+    fireEvent.press(await screen.findByLabelText('SALVAR ESCALAÇÃO'))
+    await waitFor(() =>
+      expect(dialog.shown).toEqual([
+        expect.objectContaining({ title: 'Erro', message: 'Esta liga já está lotada.' }),
+      ]),
+    )
+    expect(store.getState().players.selectedPlayers).toHaveLength(12)
+    expect(screen.queryByTestId('loading-overlay')).toBeNull()
+  })
+
+  it('asks about a will-not-play starter and saves only on "Sim"', async () => {
+    const players = FULL_442()
+    players[5] = { ...players[5], status: 'Contundido' }
+    const { dialog, network } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1', onlySetSelectedPlayers: true },
+      routes: [lineupAnswer(players), [(r) => (r.method === 'PUT' ? { body: 'L9' } : undefined)]],
+    })
+    fireEvent.press(await screen.findByLabelText('SALVAR ESCALAÇÃO'))
+    expect(dialog.shown.at(-1)?.title).toBe('Atenção')
+    expect(network.requests.some((r) => r.method === 'PUT')).toBe(false)
+    dialog.press('Sim')
+    await waitFor(() => expect(dialog.shown.at(-1)?.title).toBe('Sucesso'))
+    const put = network.requests.find((r) => r.method === 'PUT')
+    expect((put?.json as { wonPlayIds: string[] }).wonPlayIds).toEqual([players[5].playerId])
+  })
+})
