@@ -56,6 +56,9 @@ test("the page address's af_dp opens its path for a signed-in user, and is dropp
 
   await login(page)
   await expect(page).toHaveURL(/\/app$/)
+  await expect
+    .poll(async () => Boolean(((await savedRoot(page))?.auth as { authData?: unknown })?.authData))
+    .toBe(true)
   await page.goto('/?af_dp=quarel%3A%2F%2Fapp%2Fhall')
   await expect(page).toHaveURL(/\/app\/hall$/)
 })
