@@ -198,6 +198,7 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
         data={items}
         keyExtractor={(item) => item.key}
         renderItem={({ item }) => item.render()}
+        initialNumToRender={24}
         refreshing={loading}
         onRefresh={refresh}
         style={styles.body}
