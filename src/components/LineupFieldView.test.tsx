@@ -76,7 +76,6 @@ it('shows points in points mode, hides empty slots and opens a player by playerI
 })
 
 it('ignores taps on heads with disablePlayers', () => {
-  const onClickPlayer = jest.fn()
   const onPick = jest.fn()
   renderWithStore(
     <LineupFieldView
