@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import BenchList from './BenchList'
+import { BenchList } from './BenchList'
 import { makePlayer } from '../../../test/factories/players'
 import { makeRoom } from '../../../test/factories/rooms'
 import { renderWithStore } from '../../../test/renderWithStore'
