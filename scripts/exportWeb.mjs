@@ -7,7 +7,15 @@ export function exportWeb({ outDir, backendUrl, authEmulatorUrl, log = () => und
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', outDir],
+      [
+        `${root}/node_modules/expo/bin/cli`,
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+      ],
       {
         cwd: root,
         stdio: ['ignore', 'pipe', 'pipe'],
