@@ -129,7 +129,7 @@ function LineupFieldView({
         {band('attack', rows.attack)}
         {band('midfield', rows.midfield)}
         {band('defence', rows.defence)}
-        <View style={[styles.band, styles.goalRow]}>
+        <View style={[styles.band, styles.goalRow]} testID="pitch-goal">
           {head(rows.coach)}
           {head(rows.goalkeeper)}
           <View style={styles.shareBox}>
