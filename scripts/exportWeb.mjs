@@ -1,26 +1,24 @@
 // Builds the web export pointed at a given backend and auth emulator.
 import { spawn } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 
 import { root } from './stack.mjs'
 
 export function exportWeb({ outDir, backendUrl, authEmulatorUrl, log = () => undefined }) {
+  // a cache of its own: the backend address is baked in, and parallel exports must not share one
+  const cache = mkdtempSync(join(tmpdir(), 'tavurino-export-'))
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [
-        `${root}/node_modules/expo/bin/cli`,
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outDir,
-        '--clear',
-      ],
+      [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', outDir],
       {
         cwd: root,
         stdio: ['ignore', 'pipe', 'pipe'],
         env: {
           ...process.env,
+          TMPDIR: cache,
           EXPO_OFFLINE: '1',
           CI: '1',
           EXPO_PUBLIC_BACKEND_URL: backendUrl,
@@ -35,8 +33,10 @@ export function exportWeb({ outDir, backendUrl, authEmulatorUrl, log = () => und
     }
     child.stdout.on('data', keep)
     child.stderr.on('data', keep)
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed:\n${output.slice(-4000)}`)),
-    )
+    child.on('exit', (code) => {
+      rmSync(cache, { recursive: true, force: true })
+      if (code === 0) resolve()
+      else reject(new Error(`web export failed:\n${output.slice(-4000)}`))
+    })
   })
 }
