@@ -7,6 +7,7 @@ import { FriendsIcon, HelpIcon, ListIcon, ShirtIcon, UserIcon, type TabIconProps
 import Text from '../components/Text'
 import HomeScreen from '../screens/rooms/HomeScreen'
 import ProfileScreen from '../screens/profile/ProfileScreen'
+import { fonts } from '../theme'
 import { colors } from '../theme/colors'
 
 export type MainTabParamList = {
@@ -76,11 +77,7 @@ export default function MainTabBar() {
           const Icon = tabIconFor(route.name)
           return <Icon color={color} size={23} />
         },
-        tabBarLabel: ({ children }) => (
-          <Text size={11} color={colors.mediumGrey} numberOfLines={1}>
-            {children}
-          </Text>
-        ),
+        tabBarLabelStyle: styles.label,
       })}
     >
       {(Object.keys(screens) as TabRouteName[]).map((name) => (
@@ -97,6 +94,7 @@ export default function MainTabBar() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
+  label: { color: colors.mediumGrey, fontFamily: fonts.primaryRegular },
   plain: {
     flex: 1,
     alignItems: 'center',

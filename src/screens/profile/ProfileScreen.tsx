@@ -74,7 +74,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
         <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
-        <Text bold white size={20} style={styles.username}>
+        <Text bold white size={20} style={styles.username} testID="profile-username">
           {authData?.username ?? ''}
         </Text>
         {authData?.isBlockedTest === true ? null : (

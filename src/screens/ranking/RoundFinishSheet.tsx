@@ -176,7 +176,14 @@ export default function RoundFinishSheet({
 const styles = StyleSheet.create({
   summary: { backgroundColor: colors.white, paddingBottom: 8 },
   header: { paddingHorizontal: 20, paddingTop: 44, paddingBottom: 14, overflow: 'hidden' },
-  logo: { position: 'absolute', top: 12, right: 16, width: 100, height: 26 },
+  logo: {
+    position: 'absolute',
+    top: 12,
+    right: 16,
+    width: 100,
+    height: 26,
+    tintColor: colors.tintColor,
+  },
   title: { marginBottom: 4 },
   body: { paddingTop: 6 },
   bodyTitle: { paddingHorizontal: 20, marginBottom: 6 },

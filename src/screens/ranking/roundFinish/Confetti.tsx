@@ -23,7 +23,11 @@ const PIECES: { x: number; y: number; r: number; color: string; kind: 'bar' | 'd
 /** Scattered paper bits behind the round-finish header. */
 export default function Confetti() {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 375 120" preserveAspectRatio="xMidYMid slice">
+    <Svg
+      style={[StyleSheet.absoluteFill, styles.faint]}
+      viewBox="0 0 375 120"
+      preserveAspectRatio="xMidYMid slice"
+    >
       {PIECES.map(({ x, y, r, color, kind }) => {
         const transform = `rotate(${r} ${x} ${y})`
         if (kind === 'dot') return <Circle key={`${x}-${y}`} cx={x} cy={y} r={3.5} fill={color} />
@@ -55,3 +59,5 @@ export default function Confetti() {
     </Svg>
   )
 }
+
+const styles = StyleSheet.create({ faint: { opacity: 0.7 } })
