@@ -11,7 +11,8 @@ import { roomRoutes } from './routes/rooms'
 import { searchRoutes } from './routes/search'
 import { testRoutes } from './routes/test'
 import { userRoutes } from './routes/user'
-import { buildSeed } from './seed'
+import { DEMO_PASSWORD, SEED_USERS, buildSeed } from './seed'
+import { warmSeedHashes } from './passwords'
 import type { Db } from './store'
 
 export type ServerOptions = {
@@ -54,6 +55,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       projectId: options.projectId ?? 'demo-tavurino',
       emulatorHost: options.emulatorHost ?? '127.0.0.1:9099',
     })
+  await warmSeedHashes(
+    SEED_USERS.map((u) => u.uid),
+    DEMO_PASSWORD,
+  )
   const state = { db: seedDb(options.publicUrl, clock()) }
   await auth.resetUsers(seedUsers(state.db))
 

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 
 const KEY_LENGTH = 32
 
@@ -29,4 +29,26 @@ export function seedPasswordHash(uid: string, password: string): string {
     seedHashes.set(key, hash)
   }
   return hash
+}
+
+/** Makes the seed users' hashes side by side on the thread pool, ahead of the first seed. */
+export async function warmSeedHashes(uids: string[], password: string): Promise<void> {
+  await Promise.all(
+    uids
+      .filter((uid) => !seedHashes.has(`${uid}\u0000${password}`))
+      .map(
+        (uid) =>
+          new Promise<void>((resolve, reject) => {
+            const salt = randomBytes(16)
+            scrypt(password, salt, KEY_LENGTH, (error, hash) => {
+              if (error) return reject(error)
+              seedHashes.set(
+                `${uid}\u0000${password}`,
+                `${salt.toString('hex')}:${hash.toString('hex')}`,
+              )
+              resolve()
+            })
+          }),
+      ),
+  )
 }
