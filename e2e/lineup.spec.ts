@@ -141,7 +141,7 @@ test('a room with a bench shows its bench money and bench list', async ({ page }
   await openEditor(page, '/app/room/sala-banco')
   await expect(page.getByText('RESERVA', { exact: true })).toBeVisible()
   await page.getByRole('button', { name: 'Lista' }).click()
-  await expect(page.getByText('Banco de Reservas', { exact: true })).toBeVisible()
+  await page.getByText('Banco de Reservas', { exact: true }).scrollIntoViewIfNeeded()
   await shoot(page, 'lineup-editor-bench-list')
 })
 

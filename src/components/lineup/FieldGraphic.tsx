@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Line, Rect } from 'react-native-svg'
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg'
 
 /** The pitch seen from above, goal at the bottom, drawn to fill width × height. */
 export default function FieldGraphic({ width, height }: { width: number; height: number }) {
@@ -17,9 +17,8 @@ export default function FieldGraphic({ width, height }: { width: number; height:
         />
       ))}
       <G {...line} strokeWidth={0.6}>
-        <Rect x={4} y={4} width={92} height={120} />
-        <Line x1={4} y1={4} x2={96} y2={4} />
-        <Circle cx={50} cy={4} r={12} />
+        <Rect x={4} y={10} width={92} height={114} />
+        <Path d="M38 10a12 12 0 0 0 24 0" />
         <Rect x={22} y={100} width={56} height={24} />
         <Rect x={36} y={116} width={28} height={8} />
         <Circle cx={50} cy={108} r={0.8} fill="white" />

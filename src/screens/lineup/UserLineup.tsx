@@ -173,7 +173,7 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
           accessibilityLabel="Fechar"
           hitSlop={10}
         >
-          <Image source={CLOSE_ICON} style={styles.close} />
+          <Image source={CLOSE_ICON} style={styles.close} tintColor={colors.darkGrey} />
         </Pressable>
       </View>
       <View style={styles.header}>
