@@ -81,7 +81,10 @@ function recordServices({ platform = 'android' as DevicePlatform } = {}) {
 }
 
 const startupRoutes = (user = record): [string, FakeAnswer][] => [
-  [`user/${user.uid}/startup`, { body: { userInfo: { name: 'Ana' }, activeRooms: [] } }],
+  [
+    `user/${user.uid}/startup`,
+    { body: { userInfo: { name: 'Ana' }, activeRooms: [makeRoom({ id: 'R1' })] } },
+  ],
   ['rooms/categories', { body: [] }],
   ['rooms?', { body: [makeRoom({ id: 'R1' })] }],
   [`/user/${user.uid}`, { body: user }],
@@ -91,14 +94,14 @@ const GONE_RANKING = { GONE: { ranking: [], loaded: true } }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-/** Answers the startup routes but holds the user record back until released. */
-function holdUserRecord() {
+/** Answers the startup routes but holds back the answers whose URL matches until released. */
+function holdUserRecord(held = /\/user\/uid-1$/) {
   let release: () => void = () => undefined
-  const held = new Promise<void>((resolve) => (release = resolve))
+  const gate = new Promise<void>((resolve) => (release = resolve))
   const asked: string[] = []
   setTransport(async (url) => {
     asked.push(url)
-    if (/\/user\/uid-1$/.test(url)) await held
+    if (held.test(url)) await gate
     const route = startupRoutes().find(([match]) => url.includes(match))
     return { status: 200, text: async () => JSON.stringify(route?.[1].body ?? '') }
   })
@@ -116,6 +119,8 @@ function watchAuthWrites(
     last = next
   })
 }
+
+afterEach(() => AsyncStorage.clear())
 
 describe('initUserSession', () => {
   it('identifies the user to every service in order, then stores the record', async () => {
@@ -175,6 +180,23 @@ describe('initUserSession', () => {
     expect(store.getState().auth.authData).toBeNull()
     expect(store.getState().user.userInfo).toBeNull()
     expect(log).toEqual([])
+  })
+
+  it('leaves none of the user data in the store when a logout comes while it loads', async () => {
+    recordServices()
+    const { store, cloud } = makeTestStore(undefined, ANA)
+    // the sign-out is still under way when the startup data arrives
+    cloud.signOut = () => new Promise(() => undefined)
+    const release = holdUserRecord(/\/startup$/)
+    const started = store.dispatch(initUserSession(ANA))
+    await flush()
+    signOutForGood('uid-1')
+    store.dispatch({ type: 'RESET-STATE' })
+    release()
+    await expect(started).resolves.toBe(false)
+    expect(store.getState().auth.authData).toBeNull()
+    expect(store.getState().user.userInfo).toBeNull()
+    expect(store.getState().room.roomsById).toEqual({})
   })
 
   it('lets only the latest of two overlapping starts store its record', async () => {

@@ -9,7 +9,7 @@ import { device } from '../services/device'
 import { push, type PushToken } from '../services/push'
 import { supportChat } from '../services/supportChat'
 import { toast } from '../services/toast'
-import type { AppThunk } from '../store'
+import { resetState, type AppThunk } from '../store'
 import { setAuth, USER_NOT_FOUND } from '../store/auth'
 import { cleanupRoomRanking } from '../store/rooms'
 import {
@@ -26,6 +26,8 @@ export const SESSION_START_FAILED = 'Não foi possível carregar os seus dados. 
 // Bumped by every sign-in answer, sign-out answer and logout: a load that began under an older
 // value belongs to a session that is over and must not write its user back.
 let generation = 0
+let latestStart = 0
+let latestLogout = 0
 let stopTokenListener: (() => void) | null = null
 
 const ignore = () => undefined
@@ -85,13 +87,15 @@ export const initUserSession =
   (user: CloudUser): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const started = ++generation
+    latestStart = started
     const [record] = await Promise.all([
       getUserData(user.uid),
       dispatch(fetchUserStartup(user.uid)),
     ])
     if (!stillSignedInAs(started, user.uid)) {
       // the startup load may have put the old user's data back after the sign-out cleared it
-      if (!cloudAuth.currentUser()) dispatch(clearUserInfo())
+      if (latestStart === started && latestLogout > started) dispatch(resetState())
+      else if (!cloudAuth.currentUser()) dispatch(clearUserInfo())
       return false
     }
     if (!record || record.uid !== user.uid) throw new Error(USER_NOT_FOUND)
@@ -127,6 +131,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
  */
 export function signOutForGood(uid: string | null | undefined) {
   const started = ++generation
+  latestLogout = started
   stopPushRegistration()
   if (uid) AsyncStorage.setItem(SIGNED_OUT_KEY, uid).catch(ignore)
   const attempt = async () => {
