@@ -250,7 +250,11 @@ export type Withdrawal = {
 
 export type Reservation = { roomId: string; userId: string; price: number; usedBy?: string }
 
-export type AppInfo = { version: number; downloadLink: string; updates: string[] }
+export type AppInfo = {
+  version: number
+  downloadLink: string
+  updates: { title: string; description: string }[]
+}
 
 export type Address = {
   cep: string

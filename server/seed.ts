@@ -70,6 +70,7 @@ export const LINEUP_IDS = {
   demoLive: 'lin-demo-ao-vivo',
   demoBig: 'lin-demo-100k',
   demoPast: 'lin-demo-passada',
+  demoPastFree: 'lin-demo-passada-gratis',
   rivalFree: 'lin-rival-gratis',
   rivalLive: 'lin-rival-ao-vivo',
 }
@@ -701,7 +702,7 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
         {
           notificationId: 'aviso-indique',
           text: 'Indique um amigo e ganhe R$ 10 de bônus quando ele fizer o primeiro depósito!',
-          mode: 'MARQUEE',
+          mode: 'success',
           action: 'REFER_FRIEND',
         },
       ],
@@ -710,7 +711,7 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
         {
           notificationId: 'aviso-regras',
           text: 'Confira as novas regras de pontuação da temporada.',
-          mode: 'STATIC',
+          mode: 'info',
           action: 'OPEN_LINK',
           url: `${assetBase}/pages/regras`,
         },
@@ -805,9 +806,9 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
       version: 80,
       downloadLink: `${assetBase}/downloads/tavurino-80.apk`,
       updates: [
-        'Nova tela de ligas entre amigos',
-        'Ranking mais rápido',
-        'Correções de estabilidade',
+        { title: 'Ligas entre amigos', description: 'Crie sua liga e convide a galera.' },
+        { title: 'Ranking mais rápido', description: 'As posições carregam em segundos.' },
+        { title: 'Correções', description: 'Melhorias de estabilidade e desempenho.' },
       ],
     },
     resets: [],
@@ -913,6 +914,7 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
   bots(room(ROOM_IDS.past), 30)
   const demoPast = enter(room(ROOM_IDS.past), DEMO, LINEUP_IDS.demoPast, true)
   bots(room(ROOM_IDS.pastFree), 20)
+  enter(room(ROOM_IDS.pastFree), DEMO, LINEUP_IDS.demoPastFree)
   db.reservations.push({ roomId: ROOM_IDS.promoReserved, userId: DEMO.uid, price: 4 })
   db.reservations.push({ roomId: ROOM_IDS.promo, userId: 'user-ana', price: 5 })
 

@@ -240,8 +240,14 @@ export function miscRoutes(route: Route) {
       base: 'root',
       params: { file: text({ max: 60 }) },
     },
-    () => {
-      throw notFound('Arquivo não disponível no ambiente local.')
+    ({ db, params, reply }) => {
+      if (db.appInfo.downloadLink !== `${db.assetBase}/downloads/${params.file}`) {
+        throw notFound('Arquivo não encontrado.')
+      }
+      // a stand-in package: the local stack has no real build to hand out
+      reply
+        .type('application/vnd.android.package-archive')
+        .send(Buffer.from(`PK tavurino ${db.appInfo.version}\n`))
     },
   )
 }

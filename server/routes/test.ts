@@ -1,4 +1,7 @@
+import { notFound } from '../http'
 import type { Route } from '../route'
+import { credit } from '../store'
+import { id } from '../validate'
 
 /** Only registered in test mode. */
 export function testRoutes(route: Route) {
@@ -8,4 +11,25 @@ export function testRoutes(route: Route) {
   })
 
   route({ method: 'GET', path: 'test/resets', access: 'open', base: 'root' }, ({ db }) => db.resets)
+
+  // stands in for the payment provider's notice that a waiting deposit was paid
+  route(
+    {
+      method: 'POST',
+      path: 'test/payments/:paymentId/pay',
+      access: 'open',
+      base: 'root',
+      params: { paymentId: id },
+    },
+    ({ db, params }) => {
+      const payment = db.payments.find((p) => p.id === params.paymentId)
+      if (!payment) throw notFound('Pagamento não encontrado.')
+      if (payment.status !== 'PAID') {
+        payment.status = 'PAID'
+        const user = db.users.get(payment.userId)
+        if (user) credit(user, payment.amount, true)
+      }
+      return { id: payment.id, status: payment.status }
+    },
+  )
 }

@@ -81,9 +81,10 @@ export function userRoutes(route: Route) {
   route(
     { method: 'GET', path: 'user/email/:email', access: 'token', params: { email } },
     ({ db, params, own }) => {
+      // only the caller's own address: others get the same answer whether they exist or not
       const user = findUserByEmail(db, params.email)
+      own(user?.uid)
       if (!user) throw notFound('Usuário não encontrado.')
-      own(user.uid)
       return serializeUser(user)
     },
   )

@@ -446,6 +446,24 @@ describe('deposits', () => {
     },
   )
 
+  it('credits a waiting deposit once, when the provider reports it paid', async () => {
+    await signInAs(DEMO)
+    const answer = await endpoints.payment.makePaymentV2<{ paymentId: string }>(
+      DEMO.uid,
+      'PIX',
+      {},
+      50,
+      '127.0.0.1',
+      '',
+    )
+    const pay = () => fetch(`${backend}/test/payments/${answer.paymentId}/pay`, { method: 'POST' })
+    expect((await pay()).status).toBe(200)
+    expect((await pay()).status).toBe(200)
+    await expect(me()).resolves.toMatchObject({ coins: 200, realBalance: 170 })
+    const [latest] = await endpoints.payment.getPaymentHistory<{ status: string }[]>(DEMO.uid)
+    expect(latest.status).toBe('PAID')
+  })
+
   it('refuses a transfer without the bank account', async () => {
     await signInAs(DEMO)
     expect(
