@@ -2,6 +2,24 @@ import { expect, test, type Page } from '@playwright/test'
 
 import { login } from './helpers'
 
+// the demo user's round-finish sheet would cover the lobby under test
+async function withoutRoundFinish(page: Page) {
+  await page.route(/\/authed\/user\/[^/]+\/startup$/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue()
+    const answer = await route.fetch()
+    const startup = (await answer.json()) as Record<string, unknown>
+    await route.fulfill({ response: answer, json: { ...startup, userRoundFinish: null } })
+  })
+  await page.route(/\/authed\/user\/[^/]+\/round\/finish$/, (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ json: null }) : route.continue(),
+  )
+}
+
+async function signIn(page: Page) {
+  await withoutRoundFinish(page)
+  await login(page)
+}
+
 const rowTitles = (page: Page) =>
   page
     .locator('[data-testid^="room-row-"]')
@@ -10,7 +28,7 @@ const rowTitles = (page: Page) =>
 const row = (page: Page, title: string) => page.getByTestId(`room-row-${title}`)
 
 test('the demo user sees the seeded rooms by category and championship', async ({ page }) => {
-  await login(page)
+  await signIn(page)
   await expect(row(page, 'Ligas gratuitas')).toBeVisible()
   await expect(page.getByText('Depositar')).toBeVisible()
   await expect(page.getByText('demo', { exact: true })).toBeVisible()
@@ -41,14 +59,14 @@ test('the demo user sees the seeded rooms by category and championship', async (
 })
 
 test('a tap on a room card opens the lineup of that room', async ({ page }) => {
-  await login(page)
+  await signIn(page)
   const card = page.getByTestId('room-card-sala-gratis')
   await card.getByText('Entrar').click()
   await expect(page).toHaveURL(/\/app\/room\/sala-gratis$/)
 })
 
 test('the notice opens the referral screen once and then stays hidden', async ({ page }) => {
-  await login(page)
+  await signIn(page)
   const notice = page.getByTestId('notice-bar')
   await expect(notice).toContainText('Indique um amigo')
   await notice.click()
