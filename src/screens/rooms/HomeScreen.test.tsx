@@ -235,10 +235,20 @@ describe('HomeScreen notice', () => {
     })
   })
 
-  it('opens the store page for an update notice', () => {
+  it.each([
+    { os: 'android', storeId: '', opened: ['market://details?id=com.tavurino'] },
+    {
+      os: 'ios',
+      storeId: '1234',
+      opened: ['itms-apps://itunes.apple.com/app/id1234?action=write-review'],
+    },
+    { os: 'ios', storeId: '', opened: [] },
+  ] as const)('opens the $os store page for an update notice', ({ os, storeId, opened }) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    jest.replaceProperty(config, 'appStoreId', storeId)
     const { opener } = showHome({ notice: notice({ action: 'APP_UPDATE' }) })
     fireEvent.press(screen.getByTestId('notice-bar'))
-    expect(opener.opened).toEqual(['market://details?id=com.tavurino'])
+    expect(opener.opened).toEqual(opened)
   })
 
   it('does not show the same notice again once read', async () => {
