@@ -114,6 +114,23 @@ describe('test-only routes', () => {
     expect(auth.resets).toBe(2)
     await app.close()
   })
+  it('runs resets that arrive together one after another', async () => {
+    const auth = fakeAuth()
+    let busy = false
+    auth.resetUsers = async () => {
+      // the emulator refuses to import users it is still deleting
+      if (busy) throw new Error('overlapping reset')
+      busy = true
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      busy = false
+    }
+    const app = await start(true, auth)
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => app.call({ method: 'POST', url: '/test/reset' })),
+    )
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200])
+    await app.close()
+  })
 })
 
 describe('the HTTP edge', () => {

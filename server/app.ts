@@ -118,14 +118,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     reply.code(404).type('text/plain; charset=utf-8').send('Recurso não encontrado.'),
   )
 
+  let resetting: Promise<void> = Promise.resolve()
   const deps: Deps = {
     state,
     auth,
     clock,
     testMode: !!options.testMode,
-    reset: async () => {
-      state.db = seedDb(options.publicUrl, clock())
-      await auth.resetUsers(seedUsers(state.db))
+    // resets run one after another: two at once would race on the emulator's users
+    reset: () => {
+      resetting = resetting
+        .catch(() => undefined)
+        .then(async () => {
+          state.db = seedDb(options.publicUrl, clock())
+          await auth.resetUsers(seedUsers(state.db))
+        })
+      return resetting
     },
   }
   const route = makeRoute(app, deps)
