@@ -240,3 +240,46 @@ describe('saving', () => {
     expect((put?.json as { wonPlayIds: string[] }).wonPlayIds).toEqual([players[5].playerId])
   })
 })
+
+describe('selling', () => {
+  it('drops a full-back left on the bench of a formation without one, right after opening', async () => {
+    const lat = makePlayer({ position: 'LAT' })
+    const { store, analytics } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1' },
+      held: [makeRoom({ id: 'R1', hasBench: true, benchPlayerSalary: 10 })],
+      routes: [
+        [
+          /lineup\/L1\/players$/,
+          {
+            body: {
+              players: squad({ TEC: 1, ZAG: 3 }),
+              benchPlayers: [lat, makePlayer({ position: 'MEI' })],
+              formation: '3-5-2',
+            },
+          },
+        ],
+      ],
+    })
+    await waitFor(() =>
+      expect(store.getState().players.selectedBenchPlayers.map((p) => p.position)).toEqual(['MEI']),
+    )
+    expect(analytics.calls).toContainEqual({
+      name: 'track',
+      args: ['SELL_PLAYER', { isBench: true }],
+    })
+  })
+
+  it('sells only the first of two starters sold within 300 ms', async () => {
+    const players = squad({ MEI: 2 })
+    const { store } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1' },
+      routes: [lineupAnswer(players)],
+    })
+    fireEvent.press(await screen.findByLabelText('Lista'))
+    fireEvent.press(screen.getByLabelText(`Vender ${players[0].name}`))
+    fireEvent.press(screen.getByLabelText(`Vender ${players[1].name}`))
+    expect(store.getState().players.selectedPlayers.map((p) => p.playerId)).toEqual([
+      players[1].playerId,
+    ])
+  })
+})
