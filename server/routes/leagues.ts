@@ -83,7 +83,9 @@ function serializeLeague(db: Db, league: League, uid: string, now: number) {
     name: league.name,
     championshipId: league.championshipId,
     championshipName: championship?.championshipName ?? '',
-    isChampionshipOpen: !!room && phaseOf(room, now) === 'open',
+    isChampionshipOpen: [...db.rooms.values()].some(
+      (r) => r.championshipId === league.championshipId && r.enabled && phaseOf(r, now) === 'open',
+    ),
     isOwner: league.ownerId === uid,
     hasUser: league.memberIds.includes(uid),
     username: db.users.get(league.ownerId)?.username ?? '',

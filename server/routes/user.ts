@@ -12,10 +12,13 @@ const userOf = (db: Db, uid: string) => {
   return user
 }
 
+// with the user's results: the multi-entrance view and the ranking read them off the stored room
 export const activeRooms = (db: Db, uid: string, now: number) =>
   visibleRooms(db, uid)
     .filter((room) => phaseOf(room, now) !== 'past')
-    .map((room) => serializeRoom(db, room, uid, now))
+    .map((room) =>
+      serializeRoom(db, room, uid, now, { withLineupsResult: true, withFirstWinnerPoints: true }),
+    )
 
 /** The fields the app itself may store on the user's record. */
 const SAVED_FIELDS: Record<string, (value: unknown, field: string) => unknown> = {
