@@ -38,7 +38,7 @@ const digits = (value: string) => value.replace(/\D/g, '')
 
 export function isCpf(value: string): boolean {
   const d = digits(value)
-  if (d.length !== 11 || /^(\d)\1{10}$/.test(d)) return false
+  if (d.length !== 11 || /^(\d)\1{10}$/.test(d) || d === '12345678909') return false
   const check = (len: number) => {
     let sum = 0
     for (let i = 0; i < len; i++) sum += Number(d[i]) * (len + 1 - i)
@@ -59,7 +59,7 @@ const infoBody = record({
     houseNumber: text({ max: 20 }),
     complement: optional(text({ max: 120 })),
     neighborhood: text({ max: 120 }),
-    city: text({ max: 120 }),
+    city: optional(text({ max: 120 })),
     state: text({ pattern: /^[A-Za-z]{2}$/ }),
   }),
 })
