@@ -3,7 +3,7 @@
 // TAVURINO_WEB_PORT.
 import { spawn } from 'node:child_process'
 
-import { root, startStack, stopGroup } from './stack.mjs'
+import { root, startStack, stopGroup, waitForLine } from './stack.mjs'
 
 const port = (name, fallback) => Number(process.env[name] || fallback)
 const authPort = port('TAVURINO_AUTH_PORT', 9099)
@@ -23,17 +23,26 @@ const web = spawn(
   {
     cwd: root,
     detached: true,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
-      CI: '1',
       BROWSER: 'none',
       EXPO_PUBLIC_BACKEND_URL: stack.backendUrl,
       EXPO_PUBLIC_AUTH_EMULATOR_URL: stack.authEmulatorUrl,
     },
   },
 )
+
+web.stdout.pipe(process.stdout)
+web.stderr.pipe(process.stderr)
+try {
+  await waitForLine(web, /Waiting on http/, 'The web app', 120_000)
+} catch (error) {
+  console.error(error.message)
+  await stack.stop()
+  process.exit(1)
+}
 
 console.log(`
 Tavurino is running
