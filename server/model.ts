@@ -243,7 +243,7 @@ export type Withdrawal = {
   id: string
   userId: string
   amount: number
-  status: 'WAITING' | 'IN_TRANSIT' | 'DONE' | 'CANCELLED'
+  status: 'WAITING' | 'IN_TRANSIT' | 'CANCELLED'
   bankDetails: Record<string, unknown>
   createdAt: number
 }

@@ -1060,7 +1060,7 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
       id: 'saque-0001',
       userId: DEMO.uid,
       amount: 60,
-      status: 'DONE',
+      status: 'IN_TRANSIT',
       bankDetails: { bank: '341', branch: '1234', account: '56789-0', type: 'CHECKING' },
       createdAt: (hour - 25 * day) * 1000,
     },
