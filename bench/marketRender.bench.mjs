@@ -60,11 +60,16 @@ function instrument() {
   document.addEventListener('pointerup', () => (window.__pressedAt = performance.now()), true)
 }
 
-/** Resolves with the time the list's next change was laid out. */
+/** Resolves with the time the list's next change was laid out; rejects when none comes. */
 function nextListChange() {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const list = document.querySelector('[data-testid="market-list"]')
+    const timer = setTimeout(() => {
+      observer.disconnect()
+      reject(new Error('the market list did not change'))
+    }, 5000)
     const observer = new MutationObserver(() => {
+      clearTimeout(timer)
       observer.disconnect()
       list.getBoundingClientRect()
       void document.body.offsetHeight
@@ -93,6 +98,9 @@ const [stack] = await Promise.all([
   exportWeb({ outDir, backendUrl, authEmulatorUrl }),
 ])
 const site = await serveStatic(outDir)
+const stopAll = () => Promise.allSettled([site.close(), stack.stop()]).then(() => process.exit(1))
+process.once('SIGINT', stopAll)
+process.once('SIGTERM', stopAll)
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
@@ -106,9 +114,15 @@ try {
   await page.getByPlaceholder('Email').fill(DEMO.email)
   await page.getByPlaceholder('Senha').fill(DEMO.password)
   await page.getByText('Entrar', { exact: true }).click()
-  await page.waitForURL(/\/app$/)
+  await page.waitForFunction(() => window.location.pathname === '/app')
   await page.goto(`${site.url}/app/PickPlayer?position=RES&roomId=${ROOM}`)
-  await page.getByText('Selecionar RES').waitFor()
+  await page
+    .getByText('Selecionar RES')
+    .waitFor()
+    .catch(async (error) => {
+      await page.screenshot({ path: join(root, 'bench/out/market-failed.png') })
+      throw error
+    })
   await page
     .getByRole('button', { name: /^(Escalar|Vender) / })
     .first()
@@ -116,7 +130,8 @@ try {
 
   const statusTimes = []
   for (let i = 0; i < RUNS; i++) {
-    const option = i % 2 === 0 ? 'Todos' : 'Provável'
+    // disjoint sets, so that every change draws other rows
+    const option = i % 2 === 0 ? 'Dúvida' : 'Suspenso'
     statusTimes.push(
       await measure(
         page,
@@ -133,7 +148,7 @@ try {
   const field = page.getByPlaceholder('Pesquisar por nome')
   const searchTimes = []
   for (let i = 0; i < RUNS; i++) {
-    const text = ['joao', 'silva', 'conceicao', 'e'][i % 4]
+    const text = i % 2 === 0 ? 'joao' : 'jose'
     searchTimes.push(await measure(page, () => field.fill(text), '__settledAt'))
   }
 

@@ -162,7 +162,7 @@ function PlayerRow({
           ) : (
             <View style={styles.logo} />
           )}
-          <Caption size={scale(8)}> x </Caption>
+          <Caption style={styles.versus}> x </Caption>
           {player.secondTeamLogoUrl ? (
             <Image source={{ uri: player.secondTeamLogoUrl }} style={styles.logo} />
           ) : (
@@ -172,7 +172,7 @@ function PlayerRow({
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <Text bold size={scale(13)} numberOfLines={1} style={styles.name}>
+          <Text bold numberOfLines={1} style={styles.name}>
             {player.name}
           </Text>
           {icon ? <Image source={icon} style={styles.statusIcon} testID="status-icon" /> : null}
@@ -185,33 +185,33 @@ function PlayerRow({
             />
           ) : null}
         </View>
-        <Text bold size={scale(9)} numberOfLines={1} color={colors.darkGrey}>
+        <Text bold numberOfLines={1} style={styles.second}>
           {player.position}
           {player.substitute ? ' | RES' : ''}
           {' • '}
           {player.fullTeamName}
           {' • '}
-          <Text bold size={scale(9)} color={player.isHome ? colors.green350 : colors.red200}>
+          <Text bold style={player.isHome ? styles.home : styles.away}>
             {player.isHome ? 'Casa' : 'Fora'}
           </Text>
         </Text>
         {showScouts ? (
           lines ? (
             <View style={styles.scouts} testID="scouts">
-              <Caption size={scale(9)} color={colors.greenRegular} numberOfLines={1}>
+              <Caption numberOfLines={1} style={styles.positive}>
                 {lines.positive}
               </Caption>
-              <Caption size={scale(9)} color={colors.red} numberOfLines={1}>
+              <Caption numberOfLines={1} style={styles.negative}>
                 {lines.negative}
               </Caption>
             </View>
           ) : null
         ) : (
           <View style={styles.value}>
-            <Text bold size={scale(12)}>
+            <Text bold style={styles.number}>
               {valueAtPath(player, pointsPath)}
             </Text>
-            <Caption size={scale(9)} color={colors.grey}>
+            <Caption style={styles.caption}>
               {pointsSubtitle}
             </Caption>
           </View>
@@ -222,10 +222,10 @@ function PlayerRow({
 
   const right = (
     <View style={[styles.right, shouldShowChange && styles.rightOfChange]} pointerEvents="none">
-      <Caption size={scale(9)} color={colors.grey}>
+      <Caption style={styles.caption}>
         {pointsMode ? 'Pontos' : 'Preço'}
       </Caption>
-      <Text bold size={scale(13)}>
+      <Text bold style={styles.price}>
         {pointsMode ? twoDecimals(player.points ?? 0) : `Q$ ${wholeNumber(player.price)}`}
       </Text>
     </View>
@@ -272,6 +272,10 @@ function PlayerRow({
 export default memo(PlayerRow)
 
 const PHOTO = scale(44)
+const CARD_HEIGHT = scale(74)
+const CARD_MARGIN = scale(3)
+/** Every card has the same height, so long lists can place rows without measuring them. */
+export const PLAYER_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN
 
 const styles = StyleSheet.create({
   card: {
@@ -280,11 +284,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 8,
     marginHorizontal: scale(8),
-    marginVertical: scale(3),
+    marginVertical: CARD_MARGIN,
     paddingVertical: scale(6),
     paddingLeft: scale(8),
     paddingRight: scale(4),
-    minHeight: scale(72),
+    height: CARD_HEIGHT,
   },
   borderIn: { borderWidth: 1, borderColor: colors.primaryDarker },
   borderOut: { borderWidth: 1, borderColor: colors.red },
@@ -300,7 +304,16 @@ const styles = StyleSheet.create({
   logo: { width: scale(13), height: scale(13) },
   texts: { flex: 1, marginLeft: scale(6), paddingRight: scale(64) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: colors.black },
+  name: { flexShrink: 1, color: colors.black, fontSize: scale(13) },
+  second: { fontSize: scale(9), color: colors.darkGrey },
+  home: { fontSize: scale(9), color: colors.green350 },
+  away: { fontSize: scale(9), color: colors.red200 },
+  versus: { fontSize: scale(8) },
+  positive: { fontSize: scale(9), color: colors.greenRegular },
+  negative: { fontSize: scale(9), color: colors.red },
+  number: { fontSize: scale(12), color: colors.black },
+  caption: { fontSize: scale(9), color: colors.grey },
+  price: { fontSize: scale(13), color: colors.black },
   statusIcon: { width: scale(11), height: scale(11), marginLeft: scale(4) },
   value: { marginTop: scale(3) },
   scouts: {

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import AppButton from '../../components/AppButton'
-import DropdownSingle from '../../components/DropdownSingle'
 import LoadingOverlay from '../../components/LoadingOverlay'
-import MatchFilter from '../../components/MatchFilter'
 import PagedList from '../../components/PagedList'
+import { PLAYER_ROW_HEIGHT } from '../../components/PlayerRow'
 import Text from '../../components/Text'
 import usePressGuard from '../../components/usePressGuard'
 import { useSettledCallback } from '../../components/useSettledValue'
@@ -37,7 +36,8 @@ import { fetchActiveRooms, getRoomById } from '../../store/rooms'
 import { scale } from '../../theme'
 import { colors } from '../../theme/colors'
 import MarketFooter from './market/MarketFooter'
-import { SORT_OPTIONS, sortOptionOf, STATUS_OPTIONS } from './market/marketOptions'
+import MarketFilters from './market/MarketFilters'
+import { sortOptionOf } from './market/marketOptions'
 import MarketRow from './market/MarketRow'
 import PickPlayerHeader from './market/PickPlayerHeader'
 import { canSelectPlayer, getAverageRemaining, getRemainingSalary } from './market/salary'
@@ -48,6 +48,17 @@ const ADD_WAIT = 700
 const SELL_WAIT = 400
 const SETTLE = 100
 const PAGE_SIZE = 30
+const ROWS_ON_SCREEN = 9
+
+// Rows hold no state, so each slot keeps its row when the list changes and only its texts and
+// pictures are redrawn, which is far cheaper than building new rows after every filter.
+const slotKey = (_player: Player, index: number) => String(index)
+// fixed-height rows: the list places them without measuring each one
+const rowLayout = (_data: unknown, index: number) => ({
+  length: PLAYER_ROW_HEIGHT,
+  offset: PLAYER_ROW_HEIGHT * index,
+  index,
+})
 
 type LoadState = 'loading' | 'ready' | 'failed' | 'noRoom'
 
@@ -162,6 +173,12 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
     SETTLE,
   )
 
+  const chooseStatus = useCallback(
+    (status: string) => dispatch(setFilterOption('status', status)),
+    [dispatch],
+  )
+  const chooseSort = useCallback((option: string) => dispatch(setSortingOption(option)), [dispatch])
+
   const renderPlayer = useCallback(
     ({ item }: { item: Player }) => {
       const picked = isPicked(item.playerId, hasBench)
@@ -215,39 +232,27 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
   return (
     <View style={styles.screen}>
       {header}
-      <View style={styles.filters}>
-        <MatchFilter
-          matches={matches}
-          selectedMatch={filter('selectedMatch')}
-          onMatchSelected={chooseMatch}
-          extraOptions
-          style={styles.filter}
-        />
-        <DropdownSingle
-          options={STATUS_OPTIONS}
-          value={filter('status')}
-          onOptionSelected={(option) => dispatch(setFilterOption('status', option.value))}
-          accessibilityLabel="Status"
-          style={styles.filter}
-        />
-        <DropdownSingle
-          options={SORT_OPTIONS}
-          value={sortingOption}
-          onOptionSelected={(option) => dispatch(setSortingOption(option.value))}
-          accessibilityLabel="Ordenar"
-          style={styles.filter}
-        />
-      </View>
+      <MarketFilters
+        matches={matches}
+        selectedMatch={filter('selectedMatch')}
+        status={filter('status')}
+        sortingOption={sortingOption}
+        onMatchSelected={chooseMatch}
+        onStatusSelected={chooseStatus}
+        onSortSelected={chooseSort}
+      />
       <PagedList
         data={players}
         pageSize={PAGE_SIZE}
         renderItem={renderPlayer}
-        keyExtractor={(player) => String(player.playerId)}
+        keyExtractor={slotKey}
         testID="market-list"
         extraData={remaining}
+        getItemLayout={rowLayout}
         removeClippedSubviews
-        initialNumToRender={10}
-        windowSize={5}
+        initialNumToRender={ROWS_ON_SCREEN}
+        maxToRenderPerBatch={ROWS_ON_SCREEN}
+        windowSize={3}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
@@ -263,15 +268,6 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGrey },
-  filters: {
-    flexDirection: 'row',
-    paddingHorizontal: scale(6),
-    paddingVertical: scale(6),
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  filter: { flex: 1, marginHorizontal: scale(3) },
   list: { flex: 1 },
   listContent: { paddingVertical: scale(4) },
   empty: { marginTop: scale(30) },

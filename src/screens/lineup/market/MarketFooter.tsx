@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import Text from '../../../components/Text'
@@ -6,7 +7,7 @@ import { colors } from '../../../theme/colors'
 
 export type MarketFooterProps = { remaining: number; average: number }
 
-export default function MarketFooter({ remaining, average }: MarketFooterProps) {
+function MarketFooter({ remaining, average }: MarketFooterProps) {
   return (
     <View style={styles.footer}>
       <Text bold white size={scale(14)} hCenter>
@@ -18,6 +19,8 @@ export default function MarketFooter({ remaining, average }: MarketFooterProps) 
     </View>
   )
 }
+
+export default memo(MarketFooter)
 
 const styles = StyleSheet.create({
   footer: {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image'
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
@@ -18,7 +18,7 @@ const SEARCH = require('../../../../assets/images/search.png')
 const CLEAR = require('../../../../assets/images/xIcon.png')
 
 /** The market's header: close, title and a search view that reports the typed name. */
-export default function PickPlayerHeader({ title, onClose, onSearch }: PickPlayerHeaderProps) {
+function PickPlayerHeader({ title, onClose, onSearch }: PickPlayerHeaderProps) {
   const insets = useContext(SafeAreaInsetsContext)
   const [isSearching, setIsSearching] = useState(false)
   const [text, setText] = useState('')
@@ -101,6 +101,8 @@ export default function PickPlayerHeader({ title, onClose, onSearch }: PickPlaye
     </View>
   )
 }
+
+export default memo(PickPlayerHeader)
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.primaryGradientEnd },
