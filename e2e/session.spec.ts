@@ -23,6 +23,20 @@ async function withRoundFinish(page: Page, change: (startup: Startup) => Startup
   })
 }
 
+/** A finger dragged straight down the screen, as on a phone. */
+async function swipeDown(page: Page, x: number, fromY: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    })
+  await touch('touchStart', fromY)
+  for (let step = 1; step <= 12; step++) await touch('touchMove', fromY + (distance * step) / 12)
+  await touch('touchEnd', fromY + distance)
+  await cdp.detach()
+}
+
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true })
 
 test('the tab bar, the profile and the logout', async ({ page }) => {
@@ -83,6 +97,14 @@ test('an unread round finish shows its sheet once', async ({ page }) => {
   await expect(sheet.getByText(/Você mitou!|Foi quaaase!/)).toBeVisible()
   await marked
   await shoot(page, 'round-finish')
+
+  // dragged down, the sheet rests closed and frees the tab bar
+  const box = await sheet.boundingBox()
+  if (!box) throw new Error('the sheet has no box')
+  await swipeDown(page, box.x + box.width / 2, box.y + 60, box.height)
+  await expect(sheet.getByText('Compartilhar')).not.toBeInViewport()
+  await tab(page, 'Perfil').click()
+  await expect(page.getByTestId('profile-username')).toHaveText('demo')
 
   await page.reload()
   await waitForGateToOpen(page)

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { useRoute } from '@react-navigation/native'
 import type { ComponentType } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { FriendsIcon, HelpIcon, ListIcon, ShirtIcon, UserIcon, type TabIconProps } from './tabIcons'
 import Text from '../components/Text'
@@ -64,6 +65,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>()
 
 /** The five top-level screens under a bar at the foot of the app. */
 export default function MainTabBar() {
+  const { bottom } = useSafeAreaInsets()
+  const bar = { height: 62 + bottom, paddingBottom: 4 + bottom }
   return (
     <Tab.Navigator
       initialRouteName="Salas"
@@ -72,7 +75,7 @@ export default function MainTabBar() {
         animation: 'none',
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, bar],
         tabBarIcon: ({ color }) => {
           const Icon = tabIconFor(route.name)
           return <Icon color={color} size={23} />
@@ -93,8 +96,13 @@ export default function MainTabBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white },
-  label: { color: colors.mediumGrey, fontFamily: fonts.primaryRegular },
+  bar: { backgroundColor: colors.white, paddingTop: 4 },
+  label: {
+    color: colors.mediumGrey,
+    fontFamily: fonts.primaryRegular,
+    fontSize: 11,
+    lineHeight: 15,
+  },
   plain: {
     flex: 1,
     alignItems: 'center',
