@@ -4,11 +4,13 @@ import {
   get,
   listRooms,
   post,
+  postToAddress,
   put,
   readJson,
   readJsonOrNone,
   readText,
 } from './request'
+import { config } from '../config'
 
 export const INVALID_PATH_VALUE = 'Valor inválido.'
 
@@ -335,6 +337,23 @@ const withdraw = {
     readJson<T>(await get(`user/${seg(uid)}/withdraw`)),
 }
 
+const checkout = {
+  /** Opens a hosted checkout for `amount`; the answer is the checkout page's address. */
+  createCheckout: async (amount: number, reference: string) =>
+    readText(
+      await postToAddress(config.checkoutUrl, {
+        currency: 'BRL',
+        itemId1: '001',
+        itemDescription1: 'Crédito de compra para participações em salas pagas do Tavurino',
+        itemAmount1: amount,
+        itemQuantity1: 1,
+        itemWeight1: 0,
+        shippingAddressRequired: false,
+        reference,
+      }),
+    ),
+}
+
 export const endpoints = {
   auth,
   user,
@@ -353,4 +372,5 @@ export const endpoints = {
   leagues,
   payment,
   withdraw,
+  checkout,
 }

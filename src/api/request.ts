@@ -80,6 +80,20 @@ export const post = (path: string, body: unknown, isAuthenticated = true) =>
 export const put = (path: string, body?: unknown, isAuthenticated = true) =>
   send('PUT', path, isAuthenticated, body, 'primary')
 
+/**
+ * A POST to an address outside the two API bases (a setting), with no headers of its own and no
+ * token; a non-success fails with the answer's text like every other call.
+ */
+export async function postToAddress(address: string, body: unknown): Promise<TransportResponse> {
+  const answer = await transport(address, {
+    method: 'POST',
+    headers: {},
+    body: JSON.stringify(body),
+  })
+  if (answer.status >= 200 && answer.status <= 299) return answer
+  throw new ApiError(await answer.text(), answer.status)
+}
+
 /** The answer's JSON; a success whose body is not JSON fails with the parse error. */
 export async function readJson<T = unknown>(answer: TransportResponse): Promise<T> {
   return JSON.parse(await answer.text()) as T

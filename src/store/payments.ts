@@ -1,10 +1,12 @@
 import type { UnknownAction } from 'redux'
 
 import { endpoints } from '../api/endpoints'
-import { ApiError } from '../api/request'
+import { ApiError, NOT_SIGNED_IN } from '../api/request'
 import { config } from '../config'
+import { cloudAuth } from '../services/cloudAuth'
 import { deviceProfiling } from '../services/deviceProfiling'
 import { files } from '../services/files'
+import { linkOpener } from '../services/linkOpener'
 import { toast } from '../services/toast'
 import { setAuthData } from './auth'
 import type { AppThunk, RootState } from './index'
@@ -185,6 +187,22 @@ export const downloadBoletoAsPdf =
   }
 
 /** The device-profiling session id that carries a session number. */
+/**
+ * Opens a hosted checkout page for `amount`; the answer is that page's address, opened only when it
+ * is an http(s) address. Nothing is stored; a failure rejects and shows nothing.
+ */
+export const deposit =
+  (amount: number): AppThunk<Promise<void>> =>
+  async () => {
+    const uid = cloudAuth.currentUser()?.uid
+    if (!uid) throw new ApiError(NOT_SIGNED_IN, 0)
+    const address = (await endpoints.checkout.createCheckout(amount, uid)).trim()
+    if (!/^https?:\/\/[^\s]+$/i.test(address)) throw new ApiError(CHECKOUT_ADDRESS_REFUSED, 0)
+    await linkOpener.open(address)
+  }
+
+export const CHECKOUT_ADDRESS_REFUSED = 'Endereço de pagamento inválido.'
+
 export const fingerprintSessionId = (sessionNumber: number) =>
   `${FINGERPRINT_SESSION_PREFIX}${sessionNumber}`
 
