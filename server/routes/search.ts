@@ -7,6 +7,8 @@ type SearchRequest = {
   params?: unknown
   hitsPerPage?: unknown
   page?: unknown
+  highlightPreTag?: unknown
+  highlightPostTag?: unknown
 }
 
 const fold = (value: string) =>
@@ -28,12 +30,23 @@ function searchUsers(db: Db, request: SearchRequest) {
   const all = [...db.users.values()]
     .filter((u) => !wanted || fold(u.username).includes(wanted))
     .sort((a, b) => a.username.localeCompare(b.username))
+  const pre = String(request.highlightPreTag ?? params.get('highlightPreTag') ?? '<em>')
+  const post = String(request.highlightPostTag ?? params.get('highlightPostTag') ?? '</em>')
+  const mark = (name: string) => {
+    const at = wanted ? fold(name).indexOf(wanted) : -1
+    if (at < 0) return name
+    return `${name.slice(0, at)}${pre}${name.slice(at, at + wanted.length)}${post}${name.slice(at + wanted.length)}`
+  }
   const hits = all.slice(page * hitsPerPage, (page + 1) * hitsPerPage).map((u) => ({
     objectID: u.uid,
     uid: u.uid,
     username: u.username,
     _highlightResult: {
-      username: { value: u.username, matchLevel: wanted ? 'full' : 'none', matchedWords: [] },
+      username: {
+        value: mark(u.username),
+        matchLevel: wanted ? 'full' : 'none',
+        matchedWords: wanted ? [query.trim()] : [],
+      },
     },
   }))
   return {
