@@ -41,6 +41,20 @@ const families = [
   'profile',
 ]
 
+// screens reach the store through typed hooks and draw text with the app's own widgets
+const screenPaths = [
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch', 'useStore'],
+    message: 'Use the typed hooks of src/store.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Text', 'Button'],
+    message: 'Use the widgets of src/components.',
+  },
+]
+
 const sensitiveLog =
   "CallExpression[callee.object.name='console'] :matches(Identifier[name=/cpf|card|password|token/i], Literal[value=/cpf|card|password|token/i])"
 
@@ -77,18 +91,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: 'Use the typed hooks of src/store.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Button'],
-              message: 'Use the widgets of src/components.',
-            },
-          ],
+          paths: screenPaths,
           patterns: [
             { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
           ],
@@ -102,18 +105,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: 'Use the typed hooks of src/store.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Button'],
-              message: 'Use the widgets of src/components.',
-            },
-          ],
+          paths: screenPaths,
           patterns: [
             { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
             {
