@@ -173,6 +173,31 @@ describe('the HTTP edge', () => {
     expect(read.statusCode).toBe(200)
   })
 
+  it('answers the hosted-search queries over the users, marking the match', async () => {
+    const answer = await app.call({
+      method: 'POST',
+      url: '/1/indexes/*/queries',
+      headers: { 'content-type': 'text/plain' },
+      payload: JSON.stringify({
+        requests: [
+          {
+            indexName: 'rodi_RARA',
+            params: 'query=BRU&hitsPerPage=5&highlightPreTag=%3Cb%3E&highlightPostTag=%3C%2Fb%3E',
+          },
+        ],
+      }),
+    })
+    expect(answer.statusCode).toBe(200)
+    const [result] = JSON.parse(answer.body).results
+    expect(result.hits).toEqual([
+      expect.objectContaining({
+        objectID: 'user-bruno',
+        username: 'brunao',
+        _highlightResult: { username: expect.objectContaining({ value: '<b>bru</b>nao' }) },
+      }),
+    ])
+  })
+
   it('answers garbage on every route with a 4xx text, never a 500', async () => {
     const table = app.app.printRoutes({ commonPrefix: false })
     const routes = [...table.matchAll(/(\/\S*) \(([^)]+)\)/g)].flatMap(([, url, methods]) =>
