@@ -140,6 +140,13 @@ test('a room with a bench shows its bench money and bench list', async ({ page }
   await signIn(page)
   await openEditor(page, '/app/room/sala-banco')
   await expect(page.getByText('RESERVA', { exact: true })).toBeVisible()
+  await page.getByRole('button', { name: 'Formação' }).click()
+  await page.getByTestId('dropdown-options').getByText('3-5-2', { exact: true }).click()
+  await expect(page.getByRole('button', { name: 'Formação' })).toHaveText('3-5-2')
+  await expect(
+    page.getByTestId('pitch-bench').getByRole('button', { name: /^Escolher / }),
+  ).toHaveCount(4)
+  await shoot(page, 'lineup-editor-352')
   await page.getByRole('button', { name: 'Lista' }).click()
   await page.getByText('Banco de Reservas', { exact: true }).scrollIntoViewIfNeeded()
   await shoot(page, 'lineup-editor-bench-list')
