@@ -252,7 +252,7 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
         removeClippedSubviews
         initialNumToRender={ROWS_ON_SCREEN}
         maxToRenderPerBatch={ROWS_ON_SCREEN}
-        windowSize={3}
+        windowSize={2}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
