@@ -192,3 +192,10 @@ export function teamStat(db: Db, teamId: string) {
   cache.set(teamId, stat)
   return stat
 }
+
+/** The market records of the given players, in order. */
+export const playersByIds = (db: Db, ids: string[]) =>
+  ids
+    .map((id) => db.playerById.get(id))
+    .filter((p): p is Player => !!p)
+    .map((p) => serializePlayer(db, p))

@@ -11,6 +11,7 @@ import type {
   Status,
   Team,
   User,
+  Withdrawal,
 } from './model'
 import { seedPasswordHash } from './passwords'
 import { makeRandom, type Random } from './prng'
@@ -73,6 +74,19 @@ export const LINEUP_IDS = {
   demoPastFree: 'lin-demo-passada-gratis',
   rivalFree: 'lin-rival-gratis',
   rivalLive: 'lin-rival-ao-vivo',
+}
+
+/** What a room is unless it says otherwise. */
+export const ROOM_DEFAULTS = {
+  enabled: true,
+  salary: 50000,
+  hasBench: false,
+  benchPlayerSalary: 0,
+  salaryBench: 0,
+  maxUserLineups: 1,
+  isReserved: false,
+  isPromoRoom: false,
+  isPromotion: false,
 }
 
 export const BIG_ROOM_ENTRIES = 100_000
@@ -370,16 +384,8 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
   const playerById = new Map(players.map((p) => [p.playerId, p]))
 
   const baseRoom = {
+    ...ROOM_DEFAULTS,
     championshipId: CHAMPIONSHIP_ID,
-    enabled: true,
-    salary: 50000,
-    hasBench: false,
-    benchPlayerSalary: 0,
-    salaryBench: 0,
-    maxUserLineups: 1,
-    isReserved: false,
-    isPromoRoom: false,
-    isPromotion: false,
     prizeType: 'PROPORTIONAL' as const,
     type: 'OPEN' as const,
     capacity: 0,
@@ -1055,32 +1061,29 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
     },
   })
   pay(RIVAL.uid, 'PAID', 'PICPAY', 40, 10, { paymentUrl: `${assetBase}/pages/picpay/pag-0005` })
-  db.withdrawals.push(
-    {
-      id: 'saque-0001',
+  const checking = { bank: '341', branch: '1234', account: '56789-0', type: 'CHECKING' }
+  const withdrawal = (
+    amount: number,
+    status: Withdrawal['status'],
+    daysAgo: number,
+    bankDetails: Record<string, string> = checking,
+  ) =>
+    db.withdrawals.push({
+      id: `saque-${String(db.withdrawals.length + 1).padStart(4, '0')}`,
       userId: DEMO.uid,
-      amount: 60,
-      status: 'IN_TRANSIT',
-      bankDetails: { bank: '341', branch: '1234', account: '56789-0', type: 'CHECKING' },
-      createdAt: (hour - 25 * day) * 1000,
-    },
-    {
-      id: 'saque-0002',
-      userId: DEMO.uid,
-      amount: 20,
-      status: 'WAITING',
-      bankDetails: { bank: '341', branch: '1234', account: '56789-0', type: 'CHECKING' },
-      createdAt: (hour - 2 * day) * 1000,
-    },
-    {
-      id: 'saque-0003',
-      userId: DEMO.uid,
-      amount: 15,
-      status: 'CANCELLED',
-      bankDetails: { bank: '001', branch: '0001', account: '1234-5', type: 'SAVINGS' },
-      createdAt: (hour - 30 * day) * 1000,
-    },
-  )
+      amount,
+      status,
+      bankDetails,
+      createdAt: (hour - daysAgo * day) * 1000,
+    })
+  withdrawal(60, 'IN_TRANSIT', 25)
+  withdrawal(20, 'WAITING', 2)
+  withdrawal(15, 'CANCELLED', 30, {
+    bank: '001',
+    branch: '0001',
+    account: '1234-5',
+    type: 'SAVINGS',
+  })
 
   // hall of fame
   const hall = Array.from({ length: 120 }, (_, i) => ({

@@ -3,6 +3,7 @@ import type { League, LeagueScheme, PrizeSchemeType, RoomKind } from '../model'
 import type { Route } from '../route'
 import { phaseOf, serializeRoom } from '../rooms'
 import { simulatePrizes } from '../rules'
+import { ROOM_DEFAULTS } from '../seed'
 import { newId, type Db } from '../store'
 import { id, list, number, oneOf, record, text } from '../validate'
 
@@ -45,6 +46,7 @@ function syncLeagueRoom(db: Db, league: League) {
   const scheme = simulatePrizes(buyIn, capacity, prizeSchemeType)
   const existing = db.rooms.get(roomId)
   const room: RoomKind = {
+    ...ROOM_DEFAULTS,
     id: roomId,
     name: league.name,
     championshipId: league.championshipId,
@@ -55,19 +57,10 @@ function syncLeagueRoom(db: Db, league: League) {
     prizeType: 'PROPORTIONAL',
     type: 'LIMITED',
     capacity,
-    enabled: true,
     lastEntranceDate:
       existing?.lastEntranceDate ?? template?.lastEntranceDate ?? db.seededAt + 2 * 86400,
     endsAt: existing?.endsAt ?? template?.endsAt ?? db.seededAt + 4 * 86400,
     prizeScheme: scheme,
-    salary: 50000,
-    hasBench: false,
-    benchPlayerSalary: 0,
-    salaryBench: 0,
-    maxUserLineups: 1,
-    isReserved: false,
-    isPromoRoom: false,
-    isPromotion: false,
     typeTitle: 'Liga entre amigos',
     rules: ['Só os membros da liga podem entrar.'],
     leagueId: league.id,

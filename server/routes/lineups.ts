@@ -1,6 +1,6 @@
 import { badRequest, forbidden, notFound } from '../http'
 import type { Lineup, Player, RoomKind } from '../model'
-import { serializeLivePlayer, serializePlayer } from '../players'
+import { playersByIds, serializeLivePlayer } from '../players'
 import type { Route } from '../route'
 import {
   findLineup,
@@ -133,8 +133,8 @@ export function lineupRoutes(route: Route) {
       const lineup = readableLineup(db, params.lineupId, uid, now)
       return {
         ...liveLineup(db, lineup, now),
-        players: lineup.playerIds.map((p) => serializePlayer(db, db.playerById.get(p)!)),
-        benchPlayers: lineup.benchPlayerIds.map((p) => serializePlayer(db, db.playerById.get(p)!)),
+        players: playersByIds(db, lineup.playerIds),
+        benchPlayers: playersByIds(db, lineup.benchPlayerIds),
       }
     },
   )
@@ -305,8 +305,8 @@ export function lineupRoutes(route: Route) {
     ({ db, uid, params, now }) => {
       const lineup = readableLineup(db, params.lineupId, uid, now)
       return {
-        players: lineup.playerIds.map((p) => serializePlayer(db, db.playerById.get(p)!)),
-        benchPlayers: lineup.benchPlayerIds.map((p) => serializePlayer(db, db.playerById.get(p)!)),
+        players: playersByIds(db, lineup.playerIds),
+        benchPlayers: playersByIds(db, lineup.benchPlayerIds),
         formation: lineup.formation,
       }
     },
@@ -367,8 +367,8 @@ export function lineupRoutes(route: Route) {
           roomId: s.roomId,
           formation: s.formation,
           createdAt: s.createdAt,
-          players: s.playerIds.map((p) => serializePlayer(db, db.playerById.get(p)!)),
-          benchPlayers: s.benchPlayerIds.map((p) => serializePlayer(db, db.playerById.get(p)!)),
+          players: playersByIds(db, s.playerIds),
+          benchPlayers: playersByIds(db, s.benchPlayerIds),
         }))
     },
   )
