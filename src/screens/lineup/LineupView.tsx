@@ -2,15 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
-import AppButton from '../../components/AppButton'
 import DropdownSingle from '../../components/DropdownSingle'
-import GradientButton from '../../components/GradientButton'
 import { BenchList } from '../../components/lineup/BenchList'
 import ModePicker, { type LineupMode } from '../../components/lineup/ModePicker'
 import LineupFieldView from '../../components/LineupFieldView'
 import LoadingOverlay from '../../components/LoadingOverlay'
 import ScreenHeader from '../../components/ScreenHeader'
-import Text from '../../components/Text'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
 import { dialog } from '../../services/dialog'
@@ -34,7 +31,9 @@ import { fetchTeams } from '../../store/teams'
 import { scale } from '../../theme'
 import { colors } from '../../theme/colors'
 import { dropRepeats } from './editor/dropRepeats'
+import EditorButtons from './editor/EditorButtons'
 import EditorHeader from './editor/EditorHeader'
+import EditorMessage from './editor/EditorMessage'
 import {
   formationRefusal,
   FORMATION_REFUSAL_TITLE,
@@ -78,6 +77,15 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
   const [, setModalVisible] = useState(false)
   const [, setLoadLineupModalVisible] = useState(false)
 
+  // another lineup or a retry opens the editor anew, busy until its loads end
+  const openKey = `${roomId}|${navigationLineupId}|${onlySetSelectedPlayers}|${attempt}`
+  const [openedKey, setOpenedKey] = useState(openKey)
+  if (openedKey !== openKey) {
+    setOpenedKey(openKey)
+    setLoading(true)
+    setPhase('opening')
+  }
+
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack()
     else navigation.navigate('Main')
@@ -119,11 +127,7 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
     }
   }, [dispatch, store, roomId, navigationLineupId, onlySetSelectedPlayers, attempt])
 
-  const retry = () => {
-    setLoading(true)
-    setPhase('opening')
-    setAttempt((n) => n + 1)
-  }
+  const retry = () => setAttempt((n) => n + 1)
 
   const handleSell = useMemo(
     () =>
@@ -186,12 +190,7 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
     return (
       <View style={styles.screen}>
         <ScreenHeader title="ESCALAR TIME" onGoBack={goBack} />
-        <View style={styles.message}>
-          <Text bold hCenter size={scale(15)}>
-            Liga não encontrada
-          </Text>
-          <AppButton text="Voltar" onPress={goBack} style={styles.messageButton} />
-        </View>
+        <EditorMessage text="Liga não encontrada" onBack={goBack} />
         <LoadingOverlay loading={loading} />
       </View>
     )
@@ -221,18 +220,7 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
       {loading ? (
         <LoadingOverlay loading />
       ) : phase === 'failed' ? (
-        <View style={styles.message}>
-          <Text bold hCenter size={scale(15)}>
-            Não foi possível abrir a escalação
-          </Text>
-          <AppButton text="Tentar novamente" onPress={retry} style={styles.messageButton} />
-          <AppButton
-            text="Voltar"
-            bgColor={colors.grey}
-            onPress={goBack}
-            style={styles.messageButton}
-          />
-        </View>
+        <EditorMessage text="Não foi possível abrir a escalação" onRetry={retry} onBack={goBack} />
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={styles.controls}>
@@ -272,32 +260,12 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
             </View>
           )}
           {isOpen ? (
-            <View style={styles.buttons}>
-              <GradientButton
-                large
-                caption="SALVAR ESCALAÇÃO"
-                bgColor={colors.darkHeader}
-                disabled={players.length !== 12}
-                onPress={handleSaveTeam}
-              />
-              <View style={styles.buttonRow}>
-                <GradientButton
-                  large
-                  caption="LIMPAR TUDO"
-                  bgColor={colors.red50}
-                  textColor={colors.red150}
-                  onPress={() => dispatch(clearPlayers())}
-                  style={styles.half}
-                />
-                <GradientButton
-                  large
-                  caption="GUARDAR TIME"
-                  bgColor={colors.descriptionGreen}
-                  onPress={() => setModalVisible(true)}
-                  style={styles.half}
-                />
-              </View>
-            </View>
+            <EditorButtons
+              canSave={players.length === 12}
+              onSave={handleSaveTeam}
+              onClear={() => dispatch(clearPlayers())}
+              onKeep={() => setModalVisible(true)}
+            />
           ) : null}
         </ScrollView>
       )}
@@ -317,9 +285,4 @@ const styles = StyleSheet.create({
   },
   formation: { flex: 1, marginRight: scale(6) },
   rows: { paddingVertical: scale(4) },
-  buttons: { paddingHorizontal: scale(12), paddingTop: scale(12) },
-  buttonRow: { flexDirection: 'row', marginTop: scale(8), marginHorizontal: -scale(4) },
-  half: { flex: 1, marginHorizontal: scale(4) },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
-  messageButton: { marginTop: scale(16), alignSelf: 'stretch' },
 })

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native'
+
+import GradientButton from '../../../components/GradientButton'
+import { scale } from '../../../theme'
+import { colors } from '../../../theme/colors'
+
+export type EditorButtonsProps = {
+  canSave: boolean
+  onSave: () => void
+  onClear: () => void
+  onKeep: () => void
+}
+
+/** Save the lineup, clear it all, or keep it under a name. */
+export default function EditorButtons({ canSave, onSave, onClear, onKeep }: EditorButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <GradientButton
+        large
+        caption="SALVAR ESCALAÇÃO"
+        bgColor={colors.darkHeader}
+        disabled={!canSave}
+        onPress={onSave}
+      />
+      <View style={styles.row}>
+        <GradientButton
+          large
+          caption="LIMPAR TUDO"
+          bgColor={colors.red50}
+          textColor={colors.red150}
+          onPress={onClear}
+          style={styles.half}
+        />
+        <GradientButton
+          large
+          caption="GUARDAR TIME"
+          bgColor={colors.descriptionGreen}
+          onPress={onKeep}
+          style={styles.half}
+        />
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  buttons: { paddingHorizontal: scale(12), paddingTop: scale(12) },
+  row: { flexDirection: 'row', marginTop: scale(8), marginHorizontal: -scale(4) },
+  half: { flex: 1, marginHorizontal: scale(4) },
+})
