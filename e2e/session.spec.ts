@@ -26,7 +26,7 @@ async function withRoundFinish(page: Page, change: (startup: Startup) => Startup
 /** A finger dragged straight down the screen, as on a phone. */
 async function swipeDown(page: Page, x: number, fromY: number, distance: number) {
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
