@@ -108,7 +108,9 @@ export function readSettings(env: Env): Settings {
     iosStoreReviewUrl: pick(
       env,
       'IOS_STORE_REVIEW_URL',
-      `https://apps.apple.com/app/id${pick(env, 'APP_STORE_ID', '')}?action=write-review`,
+      pick(env, 'APP_STORE_ID', '')
+        ? `https://apps.apple.com/app/id${pick(env, 'APP_STORE_ID', '')}?action=write-review`
+        : '',
     ),
     androidStoreUrl: pick(
       env,
