@@ -71,6 +71,11 @@ describe('lineupProblem', () => {
     ['the deadline has come', () => [room({ lastEntranceDate: NOW }), draft(), NOW], 'prazo'],
     ['the room is not enabled yet', () => [room({ enabled: false }), draft(), NOW], 'disponível'],
     [
+      'its reservation period is on',
+      () => [room({ isReserved: true, reservedUntil: NOW + 1 }), draft(), NOW],
+      'período de reservas',
+    ],
+    [
       'only eleven players',
       () => [room(), draft({ players: starters442().slice(1) }), NOW],
       'incompleta',

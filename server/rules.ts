@@ -76,6 +76,9 @@ export type LineupDraft = { players: Player[]; benchPlayers: Player[]; wonPlayId
 export function lineupProblem(room: RoomKind, draft: LineupDraft, now: number): string | null {
   if (!room.enabled) return 'Esta liga ainda não está disponível.'
   if (now >= room.lastEntranceDate) return 'O prazo para escalar nesta liga já terminou.'
+  if (room.isReserved && room.reservedUntil !== undefined && now < room.reservedUntil) {
+    return 'Esta liga está no período de reservas: reserve a sua vaga e escale quando o mercado abrir.'
+  }
   const { players, benchPlayers } = draft
   const ids = players.map((p) => p.playerId)
   if (new Set(ids).size !== ids.length) return 'A escalação tem jogadores repetidos.'

@@ -340,20 +340,32 @@ describe('lineups', () => {
     expect((await me()).coins).toBe(140)
   })
 
-  it('reserves a place at the running offer, then enters without paying again', async () => {
+  it('reserves a place at the running offer, entering only once the market opens', async () => {
     await signInAs(DEMO)
     expect(await failure(endpoints.lineup.reserveLineup(DEMO.uid, 'sala-promo', 8), 400)).toContain(
       'oferta',
     )
     await endpoints.lineup.reserveLineup(DEMO.uid, 'sala-promo', 5)
     expect((await me()).coins).toBe(145)
-    await enter('sala-promo', await starters('sala-promo'))
-    expect((await me()).coins).toBe(145)
+    expect(await failure(enter('sala-promo', await starters('sala-promo')), 400)).toContain(
+      'período de reservas',
+    )
     const rooms = await endpoints.room.fetchActiveRooms<RoomRecord[]>()
-    expect(rooms.find((r) => r.id === 'sala-promo')).toMatchObject({
+    expect(rooms.find((r) => r.id === 'sala-promo')).toMatchObject({ hasReserve: true })
+  })
+
+  it('enters a room on a reservation held without paying again', async () => {
+    await signInAs(DEMO)
+    await enter('sala-promo-reservada', await starters('sala-promo-reservada'))
+    expect((await me()).coins).toBe(150)
+    const rooms = await endpoints.room.fetchActiveRooms<RoomRecord[]>()
+    expect(rooms.find((r) => r.id === 'sala-promo-reservada')).toMatchObject({
       hasUser: true,
       hasReserve: false,
     })
+    expect(
+      await failure(endpoints.lineup.reserveLineup(DEMO.uid, 'sala-promo-reservada', 4), 400),
+    ).toBe('Não é mais possível fazer a reserva dessa liga!')
   })
 })
 
