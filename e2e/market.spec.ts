@@ -31,9 +31,16 @@ test('the market lists one position, finds an accented name typed without accent
   expect(lines.length).toBeGreaterThan(0)
   expect(lines.every((line) => line.startsWith('ATA'))).toBe(true)
 
+  await page.getByRole('button', { name: 'Partida' }).click()
+  await expect(page.getByText('Todas as partidas')).toBeVisible()
+  await page.screenshot({ path: 'test-results/screens/market-matches.png' })
+  await page.getByLabel('Fechar opções').click({ position: { x: 20, y: 780 } })
+  await expect(page.getByText('Todas as partidas')).toHaveCount(0)
+
   await choose(page, 'Status', 'Todos')
   await page.getByRole('button', { name: 'Pesquisar' }).click()
   await page.getByPlaceholder('Pesquisar por nome').fill('joao')
+  await page.screenshot({ path: 'test-results/screens/market-search.png' })
   await expect
     .poll(async () => {
       const names = (await rowButtons(page).evaluateAll((els) =>

@@ -49,7 +49,7 @@ it('draws the options with renderOption and closes without a choice from outside
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
   expect(isOpen()).toBe(false)
   fireEvent.press(screen.getByRole('button'))
-  fireEvent.press(screen.getByLabelText('Fechar'))
+  fireEvent.press(screen.getByLabelText('Fechar opções'))
   expect(isOpen()).toBe(false)
   expect(onOptionSelected).not.toHaveBeenCalled()
 })

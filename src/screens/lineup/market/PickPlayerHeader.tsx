@@ -125,7 +125,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     height: 38,
   },
-  input: { flex: 1, height: 38, fontFamily: fonts.primaryRegular, fontSize: scale(13) },
+  // the white field already shows where typing goes; the browser's focus ring only clutters it
+  input: {
+    flex: 1,
+    height: 38,
+    fontFamily: fonts.primaryRegular,
+    fontSize: scale(13),
+    outlineWidth: 0,
+  },
   clear: { width: scale(16), height: scale(16) },
   cancel: { marginLeft: scale(12) },
 })
