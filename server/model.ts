@@ -53,7 +53,6 @@ export type Player = {
   price: number
   teamId: string
   championshipId: string
-  photo: boolean
   history: PlayerRound[]
   /** the current round: whether the player has played and what he scored so far */
   played: boolean

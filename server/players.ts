@@ -21,7 +21,7 @@ function sumScouts(maps: ScoutMap[]): ScoutMap {
 }
 
 export const photoUrl = (db: Db, player: Player) =>
-  player.photo ? `${db.assetBase}/assets/player/FORMATO/${player.playerId}.svg` : ''
+  `${db.assetBase}/assets/player/FORMATO/${player.playerId}.svg`
 
 export function serializeMatch(db: Db, m: Match) {
   const first = teamOf(db, m.firstTeamId)

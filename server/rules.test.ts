@@ -13,7 +13,6 @@ const player = (position: Position, overrides: Partial<Player> = {}): Player => 
   price: 3000.9,
   teamId: 'FLA',
   championshipId: 'brasileirao',
-  photo: false,
   history: [],
   played: true,
   roundScouts: {},

@@ -372,7 +372,6 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
           price,
           teamId: team.teamId,
           championshipId: CHAMPIONSHIP_ID,
-          photo: r.chance(0.7),
           history: history_,
           played,
           roundScouts,
