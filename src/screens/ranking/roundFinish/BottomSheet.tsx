@@ -67,5 +67,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 12,
+    // a mouse drag in a browser would select the texts instead of moving the sheet
+    userSelect: 'none',
   },
 })
