@@ -4,6 +4,7 @@ import type { Payment, PaymentMethod, User } from '../model'
 import { qrPngBase64 } from '../png'
 import type { Route } from '../route'
 import { credit, newId, spend, type Db } from '../store'
+import { isCpf } from './user'
 import { anyRecord, id, number, oneOf, optional, record, text } from '../validate'
 
 export const PAYMENT_METHODS = ['CREDIT_CARD', 'PICPAY', 'PIX', 'BOLETO', 'BANK_TRANSFER'] as const
@@ -113,7 +114,8 @@ export function paymentRoutes(route: Route) {
         }),
       }),
     },
-    ({ db, uid }) => {
+    ({ db, uid, body }) => {
+      if (!isCpf(body.clientData.taxDocument.number)) throw badRequest('CPF inválido.')
       const user = db.users.get(uid)!
       user.moipCustomerId ??= `CUS-${createHash('sha256').update(uid).digest('hex').slice(0, 12).toUpperCase()}`
       return user.moipCustomerId
