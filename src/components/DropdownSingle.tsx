@@ -85,7 +85,11 @@ export default function DropdownSingle<V, O extends DropdownOption<V>>({
         <Image source={CARET} style={styles.caret} />
       </Pressable>
       <Modal transparent animationType="none" visible={isVisible} onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Fechar opções" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Fechar opções"
+        />
         <View
           style={[styles.popover, placement, { maxHeight: screen.height * 0.6 }]}
           testID="dropdown-options"

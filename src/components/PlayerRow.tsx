@@ -213,9 +213,7 @@ function PlayerRow({
             <Text bold style={styles.number}>
               {valueAtPath(player, pointsPath)}
             </Text>
-            <Caption style={styles.caption}>
-              {pointsSubtitle}
-            </Caption>
+            <Caption style={styles.caption}>{pointsSubtitle}</Caption>
           </View>
         )}
       </View>
@@ -224,9 +222,7 @@ function PlayerRow({
 
   const right = (
     <View style={[styles.right, shouldShowChange && styles.rightOfChange]} pointerEvents="none">
-      <Caption style={styles.caption}>
-        {pointsMode ? 'Pontos' : 'Preço'}
-      </Caption>
+      <Caption style={styles.caption}>{pointsMode ? 'Pontos' : 'Preço'}</Caption>
       <Text bold style={styles.price}>
         {pointsMode ? twoDecimals(player.points ?? 0) : `Q$ ${wholeNumber(player.price)}`}
       </Text>
