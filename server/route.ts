@@ -20,7 +20,7 @@ export type Access = 'open' | 'token'
 /** primary: /api/v1 (token paths under "authed/"); second: /api; root: the server's own paths */
 export type Base = 'primary' | 'second' | 'root'
 
-export type RouteSpec<P extends Shape, Q extends Shape, B> = {
+export type RouteDefinition<P extends Shape, Q extends Shape, B> = {
   method: 'GET' | 'POST' | 'PUT'
   path: string
   access: Access
@@ -75,22 +75,22 @@ function bearer(request: FastifyRequest): string {
  */
 export function makeRoute(app: FastifyInstance, deps: Deps) {
   return function route<P extends Shape = Shape, Q extends Shape = Shape, B = undefined>(
-    spec: RouteSpec<P, Q, B>,
+    definition: RouteDefinition<P, Q, B>,
     handler: (ctx: Ctx<P, Q, B>) => unknown,
   ) {
-    const url = urlOf(spec.base ?? 'primary', spec.access, spec.path)
+    const url = urlOf(definition.base ?? 'primary', definition.access, definition.path)
     app.route({
-      method: spec.method,
+      method: definition.method,
       url,
       handler: async (request, reply) => {
-        const uid = spec.access === 'token' ? await deps.auth.verify(bearer(request)) : ''
-        const params = parseShape(spec.params, request.params)
+        const uid = definition.access === 'token' ? await deps.auth.verify(bearer(request)) : ''
+        const params = parseShape(definition.params, request.params)
         const own = (ownerId: string | undefined) => {
           if (!uid || ownerId !== uid) throw forbidden()
         }
-        if (spec.access === 'token' && 'uid' in params) own((params as { uid?: string }).uid)
-        const query = parseShape(spec.query, request.query)
-        const body = (spec.body ? spec.body(request.body, '') : undefined) as B
+        if (definition.access === 'token' && 'uid' in params) own((params as { uid?: string }).uid)
+        const query = parseShape(definition.query, request.query)
+        const body = (definition.body ? definition.body(request.body, '') : undefined) as B
         const result = await handler({
           db: deps.state.db,
           now: deps.clock(),
