@@ -16,9 +16,19 @@ function badge(label: string, color: string, round: boolean) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">${shape}<text x="50" y="58" font-family="Arial, sans-serif" font-size="26" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text></svg>`
 }
 
-function banner(title: string) {
+/** A promotion's picture: with its title for the banner, plain for the card behind a room. */
+function banner(title: string, withTitle: boolean) {
   const h = hue(title)
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="240" viewBox="0 0 720 240"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="hsl(${h},60%,30%)"/><stop offset="1" stop-color="hsl(${(h + 60) % 360},60%,45%)"/></linearGradient></defs><rect width="720" height="240" fill="url(#g)"/><text x="40" y="140" font-family="Arial, sans-serif" font-size="48" font-weight="bold" fill="#ffffff">${escapeXml(title)}</text></svg>`
+  const balls = [80, 260, 470, 640]
+    .map(
+      (x, i) =>
+        `<circle cx="${x}" cy="${60 + (i % 2) * 120}" r="${30 + i * 6}" fill="#ffffff" opacity="0.08"/>`,
+    )
+    .join('')
+  const text = withTitle
+    ? `<text x="40" y="140" font-family="Arial, sans-serif" font-size="48" font-weight="bold" fill="#ffffff">${escapeXml(title)}</text>`
+    : ''
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="240" viewBox="0 0 720 240"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="hsl(${h},60%,30%)"/><stop offset="1" stop-color="hsl(${(h + 60) % 360},60%,45%)"/></linearGradient></defs><rect width="720" height="240" fill="url(#g)"/>${balls}${text}</svg>`
 }
 
 const page = (title: string, body: string) =>
@@ -162,9 +172,9 @@ export function miscRoutes(route: Route) {
       if (params.kind === 'team' || params.kind === 'jersey') {
         const team = db.teams.find((t) => t.teamId === name)
         if (team) svg = badge(team.shortName, clubColor(team.teamId), params.kind === 'team')
-      } else if (params.kind === 'banner') {
+      } else if (params.kind === 'banner' || params.kind === 'card') {
         const promo = db.promotions.find((p) => p.id === name)
-        if (promo) svg = banner(promo.title)
+        if (promo) svg = banner(promo.title, params.kind === 'banner')
       } else if (params.kind === 'championship') {
         const championship = db.championships.find((c) => c.championshipId === name)
         if (championship)
