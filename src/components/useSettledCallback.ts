@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 
 /**
  * Runs `callback` with the arguments of the last call once `delay` ms pass without another call.
  * A call still waiting when the component goes away runs then, so no choice is lost; a call made
  * after that runs at once.
  */
-export function useSettledCallback<A extends unknown[]>(
+export default function useSettledCallback<A extends unknown[]>(
   callback: (...args: A) => void,
   delay: number,
 ): (...args: A) => void {
@@ -42,14 +42,4 @@ export function useSettledCallback<A extends unknown[]>(
     },
     [delay, flush],
   )
-}
-
-/** `value`, once it has stayed the same for `delay` ms. */
-export function useSettledValue<T>(value: T, delay: number): T {
-  const [settled, setSettled] = useState(value)
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(value), delay)
-    return () => clearTimeout(timer)
-  }, [value, delay])
-  return settled
 }
