@@ -55,6 +55,25 @@ export function miscRoutes(route: Route) {
     },
   )
 
+  // stands in for the payment gateway's device-profiling tag
+  route(
+    {
+      method: 'GET',
+      path: 'fp/tags.js',
+      access: 'open',
+      base: 'root',
+      query: {
+        org_id: text({ pattern: /^[A-Za-z0-9]{1,16}$/ }),
+        session_id: text({ max: 80, pattern: /^[A-Za-z0-9_-]+$/ }),
+      },
+    },
+    ({ query, reply }) => {
+      reply
+        .type('application/javascript; charset=utf-8')
+        .send(`/* perfil do dispositivo: sessão ${query.session_id} */\n`)
+    },
+  )
+
   route(
     { method: 'GET', path: 'appinfo/latest', access: 'open', base: 'second' },
     ({ db }) => db.appInfo,

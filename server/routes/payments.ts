@@ -173,7 +173,11 @@ export function paymentRoutes(route: Route) {
         value: number({ min: MIN_DEPOSIT, max: MAX_DEPOSIT }),
         payment: (v, f) => v ?? badRequest(`O campo "${f}" é obrigatório.`),
         ipAddress: optional(text({ max: 64 })),
-        fingerprint: optional(number({ min: 0, max: 999999999999, integer: true })),
+        fingerprint: optional((v, f) =>
+          typeof v === 'number'
+            ? number({ min: 0, max: 999999999999, integer: true })(v, f)
+            : text({ max: 80 })(v, f),
+        ),
         usePaymee: optional((v) => v),
       }),
     },
