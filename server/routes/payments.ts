@@ -9,10 +9,21 @@ import { anyRecord, id, number, oneOf, optional, record, text } from '../validat
 
 export const PAYMENT_METHODS = ['CREDIT_CARD', 'PICPAY', 'PIX', 'BOLETO', 'BANK_TRANSFER'] as const
 export const MIN_DEPOSIT = 5
-export const MAX_DEPOSIT = 5000
-/** Card deposits up to this are approved at once; up to the second limit they go to analysis. */
-export const CARD_APPROVED_UP_TO = 500
-export const CARD_ANALYSIS_UP_TO = 1000
+export const MAX_DEPOSIT = 100
+/** Card data can't be read here: deposits up to this are approved, up to the next analysed. */
+export const CARD_APPROVED_UP_TO = 70
+export const CARD_ANALYSIS_UP_TO = 90
+
+/** The fee charged on top of a deposit of `value` reais, by method. */
+export const DEPOSIT_FEES: Record<PaymentMethod, (value: number) => number> = {
+  BOLETO: (v) => Math.max(0, 2.97 - 0.035 * v),
+  CREDIT_CARD: (v) => 0.6 + 0.0062 * v,
+  BANK_TRANSFER: () => 0,
+  PICPAY: (v) => 0.02 * v,
+  PIX: (v) => Math.max(0, 0.75 - 0.02 * v),
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100
 export const MIN_WITHDRAWAL = 10
 
 const BENEFICIARY = {
@@ -78,7 +89,7 @@ function record_(
     userId: user.uid,
     status,
     amount,
-    tax: 0,
+    tax: cents(DEPOSIT_FEES[method](amount)),
     paymentOrigin: method,
     externalData,
     createdAt: now * 1000 + db.nextId,
@@ -132,7 +143,7 @@ export function paymentRoutes(route: Route) {
         moipCustomerId: text({ max: 40 }),
         paymentMethod: oneOf(['CREDIT_CARD', 'BOLETO'] as const),
         product: record({
-          price: number({ min: MIN_DEPOSIT * 100, max: MAX_DEPOSIT * 100, integer: true }),
+          price: number({ min: MIN_DEPOSIT * 100, max: 500000, integer: true }),
         }),
         payment: anyRecord,
       }),
@@ -170,7 +181,7 @@ export function paymentRoutes(route: Route) {
       params: { uid: id },
       body: record({
         paymentMethod: oneOf(PAYMENT_METHODS),
-        value: number({ min: MIN_DEPOSIT, max: MAX_DEPOSIT }),
+        value: number({ min: 0 }),
         payment: (v, f) => v ?? badRequest(`O campo "${f}" é obrigatório.`),
         ipAddress: optional(text({ max: 64 })),
         fingerprint: optional((v, f) =>
@@ -184,7 +195,9 @@ export function paymentRoutes(route: Route) {
     ({ db, uid, body, now }) => {
       const user = db.users.get(uid)!
       const base = db.assetBase
-      const value = Math.round(body.value * 100) / 100
+      const value = cents(body.value)
+      if (value < MIN_DEPOSIT) throw badRequest(`O valor mínimo de depósito é R$ ${MIN_DEPOSIT}.`)
+      if (value > MAX_DEPOSIT) throw badRequest(`O valor máximo de depósito é R$ ${MAX_DEPOSIT}.`)
       switch (body.paymentMethod) {
         case 'CREDIT_CARD': {
           if (typeof body.payment !== 'string' || body.payment.length < 16) {

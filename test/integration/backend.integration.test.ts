@@ -374,8 +374,9 @@ describe('deposits', () => {
   const card = 'Q'.repeat(344)
 
   it.each<[string, number, unknown, (answer: Deposit) => void, string, number]>([
-    ['CREDIT_CARD', 100, card, (a) => expect(a.status).toBe('SUCCESS'), 'PAID', 250],
-    ['CREDIT_CARD', 800, card, (a) => expect(a.status).toBe('WAITING'), 'IN_ANALYSIS', 150],
+    ['CREDIT_CARD', 70, card, (a) => expect(a.status).toBe('SUCCESS'), 'PAID', 220],
+    ['CREDIT_CARD', 80, card, (a) => expect(a.status).toBe('WAITING'), 'IN_ANALYSIS', 150],
+    ['CREDIT_CARD', 91, card, (a) => expect(a.status).toBe('NOT_APPROVED'), 'REJECTED', 150],
     [
       'PIX',
       50,
@@ -457,6 +458,41 @@ describe('deposits', () => {
       expect((await me()).coins).toBe(coins)
     },
   )
+
+  it.each([
+    ['BOLETO', 5, 2.8],
+    ['CREDIT_CARD', 10, 0.66],
+    ['PICPAY', 50, 1],
+    ['PIX', 10, 0.55],
+    ['PIX', 50, 0],
+  ])('records the fee of a %s deposit of R$ %i as %d', async (method, value, tax) => {
+    await signInAs(DEMO)
+    await endpoints.payment.makePaymentV2(
+      DEMO.uid,
+      method,
+      method === 'CREDIT_CARD' ? card : {},
+      value,
+      '127.0.0.1',
+      '',
+    )
+    const [latest] = await endpoints.payment.getPaymentHistory<{ amount: number; tax: number }[]>(
+      DEMO.uid,
+    )
+    expect(latest).toMatchObject({ amount: value, tax })
+  })
+
+  it.each([
+    [4, 'O valor mínimo de depósito é R$ 5.'],
+    [101, 'O valor máximo de depósito é R$ 100.'],
+  ])('refuses a deposit of R$ %i', async (value, text) => {
+    await signInAs(DEMO)
+    expect(
+      await failure(
+        endpoints.payment.makePaymentV2(DEMO.uid, 'PIX', {}, value, '127.0.0.1', ''),
+        400,
+      ),
+    ).toBe(text)
+  })
 
   it('credits a waiting deposit once, when the provider reports it paid', async () => {
     await signInAs(DEMO)
