@@ -1,7 +1,8 @@
 // Browser tests: the local stack (test mode) and the web export built against it, served with
 // SPA fallback, then Playwright in a phone-sized Chromium. Extra arguments go to Playwright.
 import { spawn } from 'node:child_process'
-import { rmSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs'
@@ -14,14 +15,14 @@ if (!findChromium()) {
   process.exit(1)
 }
 
-const outDir = join(root, 'dist-e2e')
+// an export of its own: it carries this run's backend address
+const outDir = mkdtempSync(join(tmpdir(), 'tavurino-e2e-'))
 const backendPort = await freePort()
 const authPort = await freePort()
 const backendUrl = `http://127.0.0.1:${backendPort}`
 const authEmulatorUrl = `http://127.0.0.1:${authPort}`
 
 console.log('e2e: starting the local stack and building the web export…')
-rmSync(outDir, { recursive: true, force: true })
 const [stackResult, exportResult] = await Promise.allSettled([
   startStack({ backendPort, authPort, testMode: true }),
   exportWeb({ outDir, backendUrl, authEmulatorUrl }),
@@ -57,5 +58,6 @@ try {
 } finally {
   await site?.close()
   await stack?.stop()
+  rmSync(outDir, { recursive: true, force: true })
 }
 process.exit(code)
