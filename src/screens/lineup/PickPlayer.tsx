@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import AppButton from '../../components/AppButton'
@@ -11,13 +11,11 @@ import usePressGuard from '../../components/usePressGuard'
 import useSettledCallback from '../../components/useSettledCallback'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
-import { dialog } from '../../services/dialog'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
-import { fetchRoomMatches, getMatchesByRoomId } from '../../store/matches'
+import { getMatchesByRoomId } from '../../store/matches'
 import {
   addBenchPlayer,
   addPlayer,
-  fetchPlayers,
   getAvailablePlayersByPosition,
   getBenchPlayers,
   getFilter,
@@ -32,7 +30,7 @@ import {
   type Player,
   type SelectedMatch,
 } from '../../store/players'
-import { fetchActiveRooms, getRoomById } from '../../store/rooms'
+import { getRoomById } from '../../store/rooms'
 import { scale } from '../../theme'
 import { colors } from '../../theme/colors'
 import MarketFooter from './market/MarketFooter'
@@ -41,6 +39,7 @@ import { sortOptionOf } from './market/marketOptions'
 import MarketRow from './market/MarketRow'
 import PickPlayerHeader from './market/PickPlayerHeader'
 import { canSelectPlayer, getAverageRemaining, getRemainingSalary } from './market/salary'
+import useMarketLoad from './market/useMarketLoad'
 
 export type PickPlayerProps = NativeStackScreenProps<AppStackParamList, 'PickPlayer'>
 
@@ -60,11 +59,6 @@ const rowLayout = (_data: unknown, index: number) => ({
   index,
 })
 
-type LoadState = 'loading' | 'ready' | 'failed' | 'noRoom'
-
-const failureText = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : String(error ?? '')
-
 export default function PickPlayer({ navigation, route }: PickPlayerProps) {
   const params = route.params ?? ({} as Partial<AppStackParamList['PickPlayer']>)
   const position = String(params.position ?? '')
@@ -75,8 +69,6 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
   const dispatch = useAppDispatch()
   const store = useAppStore()
   const room = useAppSelector(getRoomById)(roomId)
-  const hasRoom = room.id !== undefined
-  const loadedPlayers = useAppSelector((state) => state.players.loadedPlayers)
   const matches = useAppSelector(getMatchesByRoomId)(roomId)
   const hasBench = Boolean(room.hasBench)
   const players = useAppSelector(getAvailablePlayersByPosition)(position, hasBench, isBench)
@@ -87,51 +79,7 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
   const filter = useAppSelector(getFilter)
   const sortingOption = useAppSelector((state) => state.players.sortingOption)
 
-  const [attempt, setAttempt] = useState(0)
-  const [loadState, setLoadState] = useState<LoadState>(() =>
-    hasRoom && loadedPlayers && matches.length > 0 ? 'ready' : 'loading',
-  )
-
-  useEffect(() => {
-    let isCurrent = true
-    const fail = (error: unknown) => {
-      if (!isCurrent) return
-      setLoadState('failed')
-      dialog.alert('Erro', failureText(error))
-    }
-    const load = async () => {
-      let state = store.getState()
-      if (getRoomById(state)(roomId).id === undefined) {
-        setLoadState('loading')
-        await dispatch(fetchActiveRooms())
-        state = store.getState()
-        if (getRoomById(state)(roomId).id === undefined) {
-          if (isCurrent) setLoadState('noRoom')
-          return
-        }
-      }
-      const playersMissing = !state.players.loadedPlayers
-      const matchesMissing = getMatchesByRoomId(state)(roomId).length === 0
-      // a background reload keeps what is shown; its failure changes nothing on screen
-      const reloadPlayers = () => dispatch(fetchPlayers(roomId)).catch(() => undefined)
-      if (playersMissing || matchesMissing) setLoadState('loading')
-      if (playersMissing && matchesMissing) {
-        await Promise.all([dispatch(fetchPlayers(roomId)), dispatch(fetchRoomMatches(roomId))])
-      } else if (playersMissing) {
-        await dispatch(fetchPlayers(roomId))
-      } else if (matchesMissing) {
-        void reloadPlayers()
-        await dispatch(fetchRoomMatches(roomId))
-      } else {
-        void reloadPlayers()
-      }
-      if (isCurrent) setLoadState('ready')
-    }
-    load().catch(fail)
-    return () => {
-      isCurrent = false
-    }
-  }, [dispatch, store, roomId, attempt])
+  const { loadState, retry } = useMarketLoad(roomId)
 
   const remaining = getRemainingSalary(room, starters, bench, benchSlots, isBench)
   const average = getAverageRemaining(remaining, starters, bench, benchSlots, isBench)
@@ -218,11 +166,7 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
             <Text bold hCenter size={scale(15)}>
               Não foi possível carregar os jogadores
             </Text>
-            <AppButton
-              text="Tentar novamente"
-              onPress={() => setAttempt((n) => n + 1)}
-              style={styles.messageButton}
-            />
+            <AppButton text="Tentar novamente" onPress={retry} style={styles.messageButton} />
           </View>
         ) : null}
       </View>
