@@ -177,6 +177,16 @@ describe('updateLineup', () => {
     expect(net.requests[0].json).toEqual({ players: starters, benchPlayers: [], wonPlayIds: [] })
   })
 
+  it('reports a change the server made as done even when the reload after it fails', async () => {
+    const store = signedInStore()
+    store.dispatch(setMultientranceRoomId('R1'))
+    fakeTransport([
+      ['lineup/L1/update', { body: 'ok' }],
+      ['rooms/R1/lineups', { status: 500, body: 'fora do ar' }],
+    ])
+    await expect(store.dispatch(updateLineup([], [], 'L1', []))).resolves.toBe('ok')
+  })
+
   it('rejects with the server text', async () => {
     const store = signedInStore()
     fakeTransport([['lineup/L1/update', { status: 403, body: 'Liga fechada' }]])

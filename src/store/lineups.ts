@@ -134,7 +134,7 @@ export const updateLineup =
   ): AppThunk<Promise<string>> =>
   async (dispatch) => {
     const answer = await endpoints.lineup.updateLineup(lineupId, players, benchPlayers, wonPlayIds)
-    await dispatch(fetchMultientranceLineups())
+    await reloadQuietly(dispatch(fetchMultientranceLineups()))
     return answer
   }
 
