@@ -96,7 +96,7 @@ describe('test-only routes', () => {
   it('restores the seed and the emulator users in test mode', async () => {
     const auth = fakeAuth()
     const app = await start(true, auth)
-    const bank = { bank: '341', branch: '1234', account: '1-0', type: 'CHECKING' }
+    const bank = { bank: '341', branch: '1234', account: '1-0', type: 'CORRENTE' }
     const withdraw = await app.call({
       method: 'PUT',
       url: '/api/v1/authed/user/user-demo/withdraw',

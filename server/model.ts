@@ -242,6 +242,7 @@ export type Withdrawal = {
   id: string
   userId: string
   amount: number
+  tax: number
   status: 'WAITING' | 'IN_TRANSIT' | 'CANCELLED'
   bankDetails: Record<string, unknown>
   createdAt: number

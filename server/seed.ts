@@ -1060,7 +1060,7 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
     },
   })
   pay(RIVAL.uid, 'PAID', 'PICPAY', 40, 10, { paymentUrl: `${assetBase}/pages/picpay/pag-0005` })
-  const checking = { bank: '341', branch: '1234', account: '56789-0', type: 'CHECKING' }
+  const checking = { bank: '341', branch: '1234', account: '56789-0', type: 'CORRENTE' }
   const withdrawal = (
     amount: number,
     status: Withdrawal['status'],
@@ -1071,6 +1071,7 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
       id: `saque-${String(db.withdrawals.length + 1).padStart(4, '0')}`,
       userId: DEMO.uid,
       amount,
+      tax: amount < 50 ? 1 : 0,
       status,
       bankDetails,
       createdAt: (hour - daysAgo * day) * 1000,
@@ -1081,7 +1082,7 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
     bank: '001',
     branch: '0001',
     account: '1234-5',
-    type: 'SAVINGS',
+    type: 'POUPANÇA',
   })
 
   // hall of fame

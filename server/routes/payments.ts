@@ -25,6 +25,9 @@ export const DEPOSIT_FEES: Record<PaymentMethod, (value: number) => number> = {
 
 const cents = (n: number) => Math.round(n * 100) / 100
 export const MIN_WITHDRAWAL = 10
+/** Withdrawals below this pay the fee out of the amount sent to the bank. */
+export const WITHDRAWAL_FEE_BELOW = 50
+export const WITHDRAWAL_FEE = 1
 
 const BENEFICIARY = {
   Bank: '237',
@@ -277,7 +280,7 @@ export function paymentRoutes(route: Route) {
           bank: text({ pattern: /^\d{3}$/ }),
           branch: text({ pattern: /^\d{1,5}(-?[\dXx])?$/ }),
           account: text({ pattern: /^\d{1,13}(-?[\dXx])?$/ }),
-          type: text({ max: 30 }),
+          type: oneOf(['CORRENTE', 'POUPANÇA'] as const),
         }),
       }),
     },
@@ -293,6 +296,7 @@ export function paymentRoutes(route: Route) {
         id: newId(db, 'saque'),
         userId: uid,
         amount: value,
+        tax: value < WITHDRAWAL_FEE_BELOW ? WITHDRAWAL_FEE : 0,
         status: 'WAITING',
         bankDetails: body.bankDetails,
         createdAt: now * 1000 + db.nextId,

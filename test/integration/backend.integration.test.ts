@@ -140,7 +140,7 @@ describe("another user's records", () => {
 })
 
 describe('validation', () => {
-  const bank = { bank: '341', branch: '1234', account: '56789-0', type: 'CHECKING' }
+  const bank = { bank: '341', branch: '1234', account: '56789-0', type: 'CORRENTE' }
 
   it.each<[string, () => Promise<unknown>, string]>([
     [
@@ -524,19 +524,25 @@ describe('deposits', () => {
 })
 
 describe('withdrawals', () => {
-  const bank = { bank: '341', branch: '1234', account: '56789-0', type: 'CHECKING' }
+  const bank = { bank: '341', branch: '1234', account: '56789-0', type: 'CORRENTE' }
 
-  it('pays out of the withdrawable balance and lists the request', async () => {
-    await signInAs(DEMO)
-    await expect(endpoints.withdraw.withdrawMoney(DEMO.uid, 50, bank)).resolves.toBe(
-      'Saque solicitado com sucesso.',
-    )
-    await expect(me()).resolves.toMatchObject({ coins: 100, realBalance: 70 })
-    const [latest] = await endpoints.withdraw.getWithdraws<{ amount: number; status: string }[]>(
-      DEMO.uid,
-    )
-    expect(latest).toMatchObject({ amount: 50, status: 'WAITING' })
-  })
+  it.each([
+    [50, 0],
+    [20, 1],
+  ])(
+    'pays R$ %i out of the withdrawable balance, with a fee of %i, and lists it',
+    async (value, tax) => {
+      await signInAs(DEMO)
+      await expect(endpoints.withdraw.withdrawMoney(DEMO.uid, value, bank)).resolves.toBe(
+        'Saque solicitado com sucesso.',
+      )
+      await expect(me()).resolves.toMatchObject({ coins: 150 - value, realBalance: 120 - value })
+      const [latest] = await endpoints.withdraw.getWithdraws<{ amount: number; status: string }[]>(
+        DEMO.uid,
+      )
+      expect(latest).toMatchObject({ amount: value, tax, status: 'WAITING' })
+    },
+  )
 
   it('refuses more than the withdrawable balance, though the balance is larger', async () => {
     await signInAs(DEMO)
@@ -630,7 +636,7 @@ describe('the test reset', () => {
       bank: '341',
       branch: '1',
       account: '2',
-      type: 'CHECKING',
+      type: 'CORRENTE',
     })
     await endpoints.auth.signup({ email: 'novo@tavurino.app', password: 'abcde', username: 'novo' })
     await resetBackend()
