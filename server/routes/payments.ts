@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto'
+import { createHash, randomBytes } from 'node:crypto'
 import { badRequest } from '../http'
 import type { Payment, PaymentMethod, User } from '../model'
 import { qrPngBase64 } from '../png'
@@ -85,7 +85,8 @@ function record_(
   now: number,
   build: (paymentId: string) => Record<string, unknown>,
 ) {
-  const paymentId = newId(db, 'pag')
+  // the boleto and payment pages are open to whoever has the link, so the id must not be guessable
+  const paymentId = `${newId(db, 'pag')}-${randomBytes(6).toString('hex')}`
   const externalData = build(paymentId)
   db.payments.push({
     id: paymentId,
