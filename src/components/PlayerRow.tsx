@@ -154,8 +154,6 @@ function PlayerRow({
           style={styles.photo}
           cachePolicy="memory-disk"
           contentFit="cover"
-          // lists reuse rows for other players: never show the last player's face meanwhile
-          recyclingKey={player.playerId}
           testID="player-photo"
         />
         <View style={styles.match}>
