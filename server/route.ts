@@ -17,8 +17,11 @@ export type Deps = {
 type Shape = Record<string, Check<unknown>>
 
 export type Access = 'open' | 'token'
-/** primary: /api/v1 (token paths under "authed/"); second: /api; root: the server's own paths */
-export type Base = 'primary' | 'second' | 'root'
+/**
+ * primary: /api/v1 (token paths under "authed/"); second: /api; cloud: the cloud functions under
+ * /api/v1, whose token paths have no "authed/"; root: the server's own paths
+ */
+export type Base = 'primary' | 'second' | 'cloud' | 'root'
 
 export type RouteDefinition<P extends Shape, Q extends Shape, B> = {
   method: 'GET' | 'POST' | 'PUT'
@@ -48,6 +51,7 @@ export type Ctx<P extends Shape, Q extends Shape, B> = {
 export function urlOf(base: Base, access: Access, path: string) {
   if (base === 'second') return `/api/${path}`
   if (base === 'root') return `/${path}`
+  if (base === 'cloud') return `/api/v1/${path}`
   return access === 'token' ? `/api/v1/authed/${path}` : `/api/v1/${path}`
 }
 

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto'
-import { HttpError, badRequest, notFound } from '../http'
+import { notFound } from '../http'
 import type { Route } from '../route'
 import { phaseOf, serializeRoom, visibleRooms } from '../rooms'
 import { clubColor } from '../seed'
-import { text } from '../validate'
+import { number, optional, record, text } from '../validate'
 
 const escapeXml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
@@ -142,18 +142,15 @@ export function miscRoutes(route: Route) {
     {
       method: 'POST',
       path: 'checkout',
-      access: 'open',
-      body: (v) => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {}),
+      access: 'token',
+      base: 'cloud',
+      body: record({ value: optional(number({ min: 0.01, max: 100000 })) }),
     },
-    async ({ request, body, deps, now }) => {
-      const header = request.headers.authorization
-      const token = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header)?.[1] : undefined
-      if (!token) throw new HttpError(401, 'Faça login para continuar.')
-      const uid = await deps.auth.verify(token)
-      const value = Number(body.value)
-      if (!Number.isFinite(value) || value <= 0) throw badRequest('O campo "value" é inválido.')
-      return { checkoutId: `chk-${uid}-${now}`, status: 'CREATED', value }
-    },
+    ({ uid, body, now }) => ({
+      checkoutId: `chk-${uid}-${now}`,
+      status: 'CREATED',
+      ...(body.value !== undefined ? { value: body.value } : {}),
+    }),
   )
 
   route(
@@ -247,8 +244,6 @@ export function miscRoutes(route: Route) {
             `<div class="box"><p>Pagamento ${escapeXml(payment.id)} de R$ ${payment.amount.toFixed(2).replace('.', ',')}.</p></div>`,
           )
         }
-      } else if (params.kind === 'regras' || params.id === 'regras') {
-        html = page('Regras', '<p>Confira as regras de pontuação no app.</p>')
       }
       if (!html) throw notFound('Página não encontrada.')
       reply.type('text/html; charset=utf-8').send(html)
