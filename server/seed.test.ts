@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { lineupProblem } from './rules'
+import { lineupProblem, scoreLineup } from './rules'
 import { RANKING_PAGE_SIZE, phaseOf, rankingOf } from './rooms'
 import { BIG_ROOM_ENTRIES, DEMO, LINEUP_IDS, ROOM_IDS, buildSeed } from './seed'
 
@@ -83,9 +83,16 @@ describe('the seed', () => {
     expect([...sample].sort((a, b) => b - a)).toEqual(sample)
     const demoIndex = ranking.indexOf(LINEUP_IDS.demoBig)
     expect(ranking.at(demoIndex)).toMatchObject({ id: LINEUP_IDS.demoBig, userId: DEMO.uid })
-    const made = ranking.at(RANKING_PAGE_SIZE * 3)
-    expect(ranking.indexOf(made.id)).toBe(RANKING_PAGE_SIZE * 3)
-    expect(ranking.lineup(made.id)?.playerIds).toHaveLength(12)
+    for (const index of [0, RANKING_PAGE_SIZE * 3, 4321, BIG_ROOM_ENTRIES - 1]) {
+      const made = ranking.at(index)
+      expect(ranking.indexOf(made.id)).toBe(index)
+      const lineup = ranking.lineup(made.id)!
+      // what the ranking says is what the lineup scores when opened, and it fits the room
+      expect(scoreLineup(lineup, (id) => db.playerById.get(id)).points).toBeCloseTo(made.points, 5)
+      const players = lineup.playerIds.map((id) => db.playerById.get(id)!)
+      const draft = { players, benchPlayers: [], wonPlayIds: [] }
+      expect(lineupProblem({ ...room, lastEntranceDate: Infinity }, draft, NOW)).toBeNull()
+    }
   })
 
   it('leaves the demo user an unread round finish that matches the past room', () => {
