@@ -90,8 +90,6 @@ export const ROOM_DEFAULTS = {
 }
 
 export const BIG_ROOM_ENTRIES = 100_000
-/** where the demo user's lineup stands in the big room (counted from 0) */
-export const BIG_ROOM_DEMO_INDEX = 4320
 
 const CLUBS: [string, string, string][] = [
   ['FLA', 'Flamengo', '#c4161c'],
