@@ -47,7 +47,7 @@ test("the page address's af_dp opens its path for a signed-in user, and is dropp
   await page.goto('/?af_dp=quarel%3A%2F%2Fapp%2Fhall')
   await waitForGateToOpen(page)
   await expect(page.getByText('JÁ TENHO UMA CONTA')).toBeVisible()
-  const kept = (await savedRoot(page)) as {
+  const kept = ((await savedRoot(page)) ?? {}) as {
     app?: { deeplinkPath?: unknown }
     auth?: { postAuthPath?: unknown }
   }
