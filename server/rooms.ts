@@ -60,22 +60,27 @@ type Synthetic = {
   /** ranking order: index >= 0 is a made-up lineup, below 0 is -(real index + 1) */
   order: Int32Array
   real: Entry[]
-  realLineups: Map<string, Lineup>
 }
 
-const syntheticCache = new WeakMap<Db, Map<string, Synthetic>>()
+/**
+ * Drawn lineups by what they depend on: the seed's round (its played matches change by the
+ * hour) and the room's real entries. Kept across resets, so a reset costs no new draw.
+ */
+const syntheticCache = new Map<string, Synthetic>()
+const CACHE_SIZE = 4
 const SYNTHETIC_PREFIX = (roomId: string) => `${roomId.replace('sala-', 'lin-')}-`
 
 /** Made-up lineups for the big rooms: drawn once from the seed, fitting the room's cap. */
 function synthetic(db: Db, room: RoomKind): Synthetic {
-  let byRoom = syntheticCache.get(db)
-  if (!byRoom) {
-    byRoom = new Map()
-    syntheticCache.set(db, byRoom)
-  }
-  const found = byRoom.get(room.id)
-  if (found) return found
   const real = realRanking(db, room, Infinity)
+  const key = [
+    room.id,
+    room.salary,
+    Math.floor(db.seededAt / 3600),
+    ...real.map((e) => `${e.id}:${e.points}`),
+  ].join('|')
+  const found = syntheticCache.get(key)
+  if (found) return found
   const count = Math.max(0, (room.syntheticEntries ?? 0) - real.length)
   const r = makeRandom(SEED ^ 0x5eed)
   const formations = Object.keys(FORMATIONS)
@@ -140,9 +145,9 @@ function synthetic(db: Db, room: RoomKind): Synthetic {
     played,
     order: Int32Array.from(all),
     real,
-    realLineups: new Map(roomLineups(db, room.id).map((l) => [l.id, l])),
   }
-  byRoom.set(room.id, result)
+  syntheticCache.set(key, result)
+  if (syntheticCache.size > CACHE_SIZE) syntheticCache.delete(syntheticCache.keys().next().value!)
   return result
 }
 
@@ -200,7 +205,7 @@ export function rankingOf(db: Db, room: RoomKind, now: number): Ranking {
     },
     lineup: (id) => {
       const prefix = SYNTHETIC_PREFIX(room.id)
-      if (!id.startsWith(prefix)) return s.realLineups.get(id) ?? db.lineups.get(id)
+      if (!id.startsWith(prefix)) return db.lineups.get(id)
       const k = Number(id.slice(prefix.length))
       return Number.isInteger(k) && k >= 0 && k < s.count
         ? syntheticLineup(db, room, s, k)
