@@ -1,7 +1,7 @@
 // Starts the local stack: the cloud-auth emulator, then the backend. Used by `npm start`, the
 // integration tests and the browser tests; everything listens on 127.0.0.1 only.
 import { spawn } from 'node:child_process'
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
@@ -94,15 +94,17 @@ export async function startStack(options = {}) {
   const loggingPort = await freePort()
   const backendPort = options.backendPort ?? (await freePort())
   const dir = mkdtempSync(join(tmpdir(), 'tavurino-stack-'))
+  // the project's firebase.json (auth only, no UI), moved to this run's ports
+  const base = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'))
   writeFileSync(
     join(dir, 'firebase.json'),
     JSON.stringify({
+      ...base,
       emulators: {
+        ...base.emulators,
         auth: { host: '127.0.0.1', port: authPort },
         hub: { host: '127.0.0.1', port: hubPort },
         logging: { host: '127.0.0.1', port: loggingPort },
-        ui: { enabled: false },
-        singleProjectMode: true,
       },
     }),
   )
