@@ -760,6 +760,8 @@ export function buildSeed({ now, assetBase }: SeedOptions): Db {
       },
     ],
     promoCodes: [
+      // the code the signup sends when the user holds none
+      { code: 'BLCOYRTU9', value: 5 },
       { code: 'BEMVINDO', value: 5 },
       { code: 'ESTREIA20', value: 20, name: 'Tavurino' },
     ],

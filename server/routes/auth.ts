@@ -85,10 +85,10 @@ export function authRoutes(route: Route) {
           : null)
       if (problem) return refuse(problem)
       const codeText = typeof body.promoCode?.text === 'string' ? body.promoCode.text.trim() : ''
+      // an unknown code brings no bonus but does not stand in the way of the account
       const code = codeText
         ? db.promoCodes.find((c) => c.code === codeText.toUpperCase())
         : undefined
-      if (codeText && !code) return refuse('Código promocional inválido.')
       const teamId =
         typeof body.team?.teamId === 'string'
           ? body.team.teamId

@@ -239,6 +239,43 @@ function personalData(overrides: Record<string, string> = {}) {
   }
 }
 
+describe('signup', () => {
+  type Answer = { valid: boolean; reason: string; userData: { coins: number } | null }
+  const form = (overrides: Record<string, unknown>) => ({
+    email: 'novo@tavurino.app',
+    password: 'abcde',
+    username: 'novo_jogador',
+    team: null,
+    championships: [],
+    promoCode: { text: 'BLCOYRTU9', value: 5 },
+    ...overrides,
+  })
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the default promo code', {}, 5],
+    ['a friend code', { promoCode: { text: 'demo10', value: 10 } }, 10],
+    ['an unknown code, which brings nothing', { promoCode: { text: 'NAOEXISTE', value: 50 } }, 0],
+  ])('opens an account with %s as its bonus', async (_what, overrides, coins) => {
+    const answer = await endpoints.auth.signup<Answer>(form(overrides))
+    expect(answer).toMatchObject({ valid: true, reason: '', userData: { coins } })
+  })
+
+  it.each([
+    [{ email: 'sem-arroba.tavurino.app' }, 'E-mail inválido.'],
+    [{ email: 'DEMO@tavurino.app' }, 'Este e-mail já está cadastrado.'],
+    [{ username: 'Demo' }, 'Este nome de usuário já está em uso.'],
+    [{ username: 'a/b' }, 'O nome de usuário deve ter de 3 a 20 letras, números, "." ou "_".'],
+    [{ password: 'abcd' }, 'A senha deve ter pelo menos 5 caracteres.'],
+  ])('refuses %j with its reason, creating nobody', async (overrides, reason) => {
+    const answer = await endpoints.auth.signup<Answer>(form(overrides))
+    expect(answer).toEqual({ valid: false, reason, userData: null, token: null })
+    const { email, password } = form(overrides) as { email: string; password: string }
+    expect(await failure(endpoints.auth.authenticate(email, password), 400)).toBe(
+      'E-mail ou senha inválidos.',
+    )
+  })
+})
+
 describe('passwords', () => {
   it('changes the password keeping the session, and only the new one logs in', async () => {
     await signInAs(DEMO)
