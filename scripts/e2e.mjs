@@ -30,6 +30,15 @@ const [stackResult, exportResult] = await Promise.allSettled([
 const stack = stackResult.status === 'fulfilled' ? stackResult.value : null
 let code = 1
 let site = null
+// Ctrl-C must not leave the emulator and the backend behind
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, async () => {
+    await site?.close()
+    await stack?.stop()
+    rmSync(outDir, { recursive: true, force: true })
+    process.exit(130)
+  })
+}
 try {
   if (stackResult.status === 'rejected') throw stackResult.reason
   if (exportResult.status === 'rejected') throw exportResult.reason
