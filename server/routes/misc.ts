@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto'
-import { notFound } from '../http'
+import { createHash, randomUUID } from 'node:crypto'
+import { badRequest, notFound } from '../http'
 import type { Route } from '../route'
 import { phaseOf, serializeRoom, visibleRooms } from '../rooms'
 import { clubColor } from '../seed'
@@ -138,19 +138,29 @@ export function miscRoutes(route: Route) {
     serverTime: now,
   }))
 
+  // The hosted checkout: the app posts its purchase as plain text, with no token, and opens the
+  // page address it gets back.
+  const checkouts = new Map<string, { amount: number; uid: string }>()
   route(
-    {
-      method: 'POST',
-      path: 'checkout',
-      access: 'token',
-      base: 'cloud',
-      body: record({ value: optional(number({ min: 0.01, max: 100000 })) }),
+    { method: 'POST', path: 'checkout', access: 'open', body: (v) => v },
+    ({ db, body, deps }) => {
+      let purchase: Record<string, unknown> = {}
+      try {
+        const parsed = typeof body === 'string' ? (JSON.parse(body) as unknown) : body
+        if (parsed && typeof parsed === 'object') purchase = parsed as Record<string, unknown>
+      } catch {
+        throw badRequest('Pedido de pagamento inválido.')
+      }
+      const amount = Number(purchase.itemAmount1)
+      if (purchase.currency !== 'BRL') throw badRequest('O campo "currency" é inválido.')
+      if (!Number.isFinite(amount) || amount <= 0)
+        throw badRequest('O campo "itemAmount1" é inválido.')
+      const uid = typeof purchase.reference === 'string' ? purchase.reference : ''
+      if (!db.users.has(uid)) throw notFound('Usuário não encontrado.')
+      const id = `chk-${randomUUID()}`
+      checkouts.set(id, { amount, uid })
+      return `${deps.state.db.assetBase}/pages/checkout/${id}`
     },
-    ({ uid, body, now }) => ({
-      checkoutId: `chk-${uid}-${now}`,
-      status: 'CREATED',
-      ...(body.value !== undefined ? { value: body.value } : {}),
-    }),
   )
 
   route(
@@ -234,6 +244,14 @@ export function miscRoutes(route: Route) {
           html = page(
             'Boleto Tavurino',
             `<div class="box"><p>Beneficiário: Tavurino Pagamentos Ltda</p><p>Valor: R$ ${payment.amount.toFixed(2).replace('.', ',')}</p><p>Linha digitável:</p><p><strong>${escapeXml(line)}</strong></p></div>`,
+          )
+        }
+      } else if (params.kind === 'checkout') {
+        const checkout = checkouts.get(params.id)
+        if (checkout) {
+          html = page(
+            'Pagamento Tavurino',
+            `<div class="box"><p>Crédito de R$ ${checkout.amount.toFixed(2).replace('.', ',')} para participações em salas pagas.</p></div>`,
           )
         }
       } else if (params.kind === 'picpay' || params.kind === 'transfer') {

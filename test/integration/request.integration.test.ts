@@ -30,3 +30,13 @@ it('gets 401 for a forged token and signs the session out', async () => {
   expect(forged.calls.map((c) => c.name)).toContain('signOut')
   setCloudAuthAdapter(cloud)
 })
+
+it('answers a hosted checkout with the address of its page, with no token sent', async () => {
+  const address = await endpoints.checkout.createCheckout(25, 'user-demo')
+  expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/checkout\/chk-/)
+  const page = await fetch(address)
+  expect(await page.text()).toContain('R$ 25,00')
+  await expect(endpoints.checkout.createCheckout(25, 'ninguem')).rejects.toThrow(
+    'Usuário não encontrado.',
+  )
+})
