@@ -3,7 +3,7 @@ import { badRequest, notFound } from '../http'
 import type { Route } from '../route'
 import { phaseOf, serializeRoom, visibleRooms } from '../rooms'
 import { clubColor } from '../seed'
-import { number, optional, record, text } from '../validate'
+import { text } from '../validate'
 
 const escapeXml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
