@@ -15,7 +15,14 @@ const config: ExpoConfig = {
   android: { package: 'br.com.tavurino' },
   ios: { bundleIdentifier: 'br.com.tavurino' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font'],
+  plugins: [
+    'expo-image',
+    'expo-sharing',
+    'expo-web-browser',
+    'expo-font',
+    'expo-status-bar',
+    '@sentry/react-native',
+  ],
   extra: { publicEnv },
 }
 
