@@ -60,8 +60,12 @@ function instrument() {
   document.addEventListener('pointerup', () => (window.__pressedAt = performance.now()), true)
 }
 
-/** Resolves with the time the list's next change was laid out; rejects when none comes. */
-function nextListChange() {
+/**
+ * Resolves with the time the list's first change after the start event was laid out; rejects when
+ * none comes. Changes before the start event (late batches of an earlier change) are not counted.
+ */
+function nextListChange(startKey) {
+  const armedAt = performance.now()
   return new Promise((resolve, reject) => {
     const list = document.querySelector('[data-testid="market-list"]')
     const timer = setTimeout(() => {
@@ -69,6 +73,7 @@ function nextListChange() {
       reject(new Error('the market list did not change'))
     }, 5000)
     const observer = new MutationObserver(() => {
+      if (!(window[startKey] > armedAt)) return
       clearTimeout(timer)
       observer.disconnect()
       list.getBoundingClientRect()
@@ -79,8 +84,27 @@ function nextListChange() {
   })
 }
 
+/** Resolves once the list has not changed for a while, so no earlier change is still drawing. */
+function listQuiet() {
+  return new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="market-list"]')
+    let timer
+    const settle = () => {
+      clearTimeout(timer)
+      timer = setTimeout(() => {
+        observer.disconnect()
+        resolve()
+      }, 150)
+    }
+    const observer = new MutationObserver(settle)
+    observer.observe(list, { childList: true, subtree: true, characterData: true })
+    settle()
+  })
+}
+
 async function measure(page, trigger, startKey) {
-  const changed = page.evaluate(nextListChange)
+  await page.evaluate(listQuiet)
+  const changed = page.evaluate(nextListChange, startKey)
   await page.waitForTimeout(20)
   await trigger()
   const end = await changed

@@ -120,6 +120,67 @@ export function valueAtPath(record: unknown, path: string): string {
 const twoDecimals = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '0.00'
 
+// Pieces that depend on one or two of the player's fields skip redrawing when a reused row shows
+// another player with the same values.
+const Photo = memo(
+  function Photo({ source }: { source: ImageSource | number }) {
+    return (
+      <Image
+        source={source}
+        style={styles.photo}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        testID="player-photo"
+      />
+    )
+  },
+  (before, after) =>
+    before.source === after.source ||
+    (typeof before.source === 'object' &&
+      typeof after.source === 'object' &&
+      before.source.uri === after.source.uri),
+)
+
+const MatchLogos = memo(function MatchLogos({
+  first,
+  second,
+}: {
+  first?: string
+  second?: string
+}) {
+  return (
+    <View style={styles.match}>
+      {first ? <Image source={{ uri: first }} style={styles.logo} /> : <View style={styles.logo} />}
+      <Caption style={styles.versus}> x </Caption>
+      {second ? (
+        <Image source={{ uri: second }} style={styles.logo} />
+      ) : (
+        <View style={styles.logo} />
+      )}
+    </View>
+  )
+})
+
+const StatusIcon = memo(function StatusIcon({ status }: { status: unknown }) {
+  const icon = statusIcon(status)
+  return icon ? <Image source={icon} style={styles.statusIcon} testID="status-icon" /> : null
+})
+
+const ChangeMarker = memo(function ChangeMarker({ isIn }: { isIn: boolean }) {
+  return (
+    <Image
+      source={CHANGE_MARKER}
+      style={styles.statusIcon}
+      tintColor={isIn ? colors.primaryDarker : colors.red}
+      testID="change-marker"
+    />
+  )
+})
+
+const ChangeIcon = memo(function ChangeIcon({ source }: { source?: ImageSourcePropType }) {
+  return source !== undefined ? <Image source={source} style={styles.changeIcon} /> : null
+})
+
 function PlayerRow({
   player,
   pointsMode,
@@ -135,7 +196,6 @@ function PlayerRow({
   clickHalf,
   onClick,
 }: PlayerRowProps) {
-  const icon = statusIcon(player.status)
   const isIn = player.changedStatus === 'IN'
   const border = player.hasChanged
     ? isIn
@@ -149,41 +209,16 @@ function PlayerRow({
   const info = (
     <>
       <View style={styles.photoColumn}>
-        <Image
-          source={playerPhoto(player)}
-          style={styles.photo}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          testID="player-photo"
-        />
-        <View style={styles.match}>
-          {player.firstTeamLogoUrl ? (
-            <Image source={{ uri: player.firstTeamLogoUrl }} style={styles.logo} />
-          ) : (
-            <View style={styles.logo} />
-          )}
-          <Caption style={styles.versus}> x </Caption>
-          {player.secondTeamLogoUrl ? (
-            <Image source={{ uri: player.secondTeamLogoUrl }} style={styles.logo} />
-          ) : (
-            <View style={styles.logo} />
-          )}
-        </View>
+        <Photo source={playerPhoto(player)} />
+        <MatchLogos first={player.firstTeamLogoUrl} second={player.secondTeamLogoUrl} />
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text bold numberOfLines={1} style={styles.name}>
             {player.name}
           </Text>
-          {icon ? <Image source={icon} style={styles.statusIcon} testID="status-icon" /> : null}
-          {player.hasChanged ? (
-            <Image
-              source={CHANGE_MARKER}
-              style={styles.statusIcon}
-              tintColor={isIn ? colors.primaryDarker : colors.red}
-              testID="change-marker"
-            />
-          ) : null}
+          <StatusIcon status={player.status} />
+          {player.hasChanged ? <ChangeMarker isIn={isIn} /> : null}
         </View>
         <Text bold numberOfLines={1} style={styles.second}>
           {player.position}
@@ -191,9 +226,7 @@ function PlayerRow({
           {' • '}
           {player.fullTeamName}
           {' • '}
-          <Text bold style={player.isHome ? styles.home : styles.away}>
-            {player.isHome ? 'Casa' : 'Fora'}
-          </Text>
+          {player.isHome ? HOME : AWAY}
         </Text>
         {showScouts ? (
           lines ? (
@@ -220,7 +253,7 @@ function PlayerRow({
 
   const right = (
     <View style={[styles.right, shouldShowChange && styles.rightOfChange]} pointerEvents="none">
-      <Caption style={styles.caption}>{pointsMode ? 'Pontos' : 'Preço'}</Caption>
+      {pointsMode ? POINTS_CAPTION : PRICE_CAPTION}
       <Text bold style={styles.price}>
         {pointsMode ? twoDecimals(player.points ?? 0) : `Q$ ${wholeNumber(player.price)}`}
       </Text>
@@ -238,7 +271,7 @@ function PlayerRow({
       style={[styles.change, disabled && styles.dimmed]}
       testID="player-change"
     >
-      {changeIcon !== undefined ? <Image source={changeIcon} style={styles.changeIcon} /> : null}
+      <ChangeIcon source={changeIcon} />
     </Pressable>
   ) : null
 
@@ -333,3 +366,16 @@ const styles = StyleSheet.create({
   changeIcon: { width: scale(26), height: scale(26) },
   dimmed: { opacity: 0.4 },
 })
+
+const HOME = (
+  <Text bold style={styles.home}>
+    Casa
+  </Text>
+)
+const AWAY = (
+  <Text bold style={styles.away}>
+    Fora
+  </Text>
+)
+const PRICE_CAPTION = <Caption style={styles.caption}>Preço</Caption>
+const POINTS_CAPTION = <Caption style={styles.caption}>Pontos</Caption>
