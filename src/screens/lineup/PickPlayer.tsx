@@ -196,7 +196,7 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
         removeClippedSubviews
         initialNumToRender={ROWS_ON_SCREEN}
         maxToRenderPerBatch={ROWS_ON_SCREEN}
-        windowSize={2}
+        windowSize={1}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
