@@ -85,40 +85,45 @@ export default function DropdownSingle<V, O extends DropdownOption<V>>({
         <Image source={CARET} style={styles.caret} />
       </Pressable>
       <Modal transparent animationType="none" visible={isVisible} onRequestClose={close}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Fechar opções"
-        />
-        <View
-          style={[styles.popover, placement, { maxHeight: screen.height * 0.6 }]}
-          testID="dropdown-options"
-        >
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {options.map((option) => (
-              <Pressable
-                key={String(option.value)}
-                onPress={() => choose(option)}
-                style={styles.option}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: option.value === value }}
-              >
-                <View style={styles.optionBody}>
-                  {renderOption ? (
-                    renderOption(option)
-                  ) : (
-                    <Text bold size={scale(12)}>
-                      {option.label}
-                    </Text>
-                  )}
-                </View>
-                {option.value === value ? (
-                  <Image source={CHECK} style={styles.check} testID="dropdown-check" />
-                ) : null}
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+        {/* closing drops the options at once instead of drawing them again hidden */}
+        {isVisible ? (
+          <>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityLabel="Fechar opções"
+            />
+            <View
+              style={[styles.popover, placement, { maxHeight: screen.height * 0.6 }]}
+              testID="dropdown-options"
+            >
+              <ScrollView keyboardShouldPersistTaps="handled">
+                {options.map((option) => (
+                  <Pressable
+                    key={String(option.value)}
+                    onPress={() => choose(option)}
+                    style={styles.option}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: option.value === value }}
+                  >
+                    <View style={styles.optionBody}>
+                      {renderOption ? (
+                        renderOption(option)
+                      ) : (
+                        <Text bold size={scale(12)}>
+                          {option.label}
+                        </Text>
+                      )}
+                    </View>
+                    {option.value === value ? (
+                      <Image source={CHECK} style={styles.check} testID="dropdown-check" />
+                    ) : null}
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </>
+        ) : null}
       </Modal>
     </>
   )

@@ -47,7 +47,7 @@ const ADD_WAIT = 700
 const SELL_WAIT = 400
 const SETTLE = 100
 const PAGE_SIZE = 30
-const ROWS_ON_SCREEN = 9
+const ROWS_ON_SCREEN = 8
 
 // Rows hold no state, so each slot keeps its row when the list changes and only its texts and
 // pictures are redrawn, which is far cheaper than building new rows after every filter.
