@@ -130,6 +130,8 @@ const Photo = memo(
         style={styles.photo}
         cachePolicy="memory-disk"
         contentFit="cover"
+        // a reused row that gets another player's photo must not show the last face meanwhile
+        recyclingKey={typeof source === 'object' ? source.uri : String(source)}
         testID="player-photo"
       />
     )
