@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux'
 import { endpoints } from '../api/endpoints'
 import type { AppThunk, RootState } from './index'
 import { requireUserId } from './user'
+import { asList, reloadQuietly } from './answers'
 
 export const FETCH_USER_LEAGUES = 'FETCH_USER_LEAGUES'
 export const FETCH_LEAGUE_ROOMS = 'FETCH_LEAGUE_ROOMS'
@@ -72,18 +73,6 @@ type LeaguesAction =
   | FetchLeagueRankingAction
 
 const initialState: LeaguesState = { leagues: [], invites: [], rooms: {}, scheme: {}, ranking: {} }
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-
-// The server has made the change when this runs; a failed reload only leaves the lists stale
-// until the next one, and must not make the change look failed (a retry would be refused).
-const reloadQuietly = async <T>(reload: Promise<T>): Promise<T | undefined> => {
-  try {
-    return await reload
-  } catch {
-    return undefined
-  }
-}
 
 const setUserLeagues = (leagues: League[], invites: LeagueInvite[]): FetchUserLeaguesAction => ({
   type: FETCH_USER_LEAGUES,

@@ -14,6 +14,7 @@ import {
 } from './players'
 import { fetchActiveRooms, fetchActiveRoomsV2, getRoomById, type Room } from './rooms'
 import { requireUserId } from './user'
+import { reloadQuietly } from './answers'
 
 export const GET_LINEUPS_DATA = 'GET_LINEUPS_DATA'
 export const SET_CURRENT_LINEUP_ID = 'CURRENT_LINEUP_ID'
@@ -64,16 +65,6 @@ type SetPlayerLineupsAction = { type: typeof SET_PLAYER_LINEUPS; lineups: Player
 type LineupAction = GetLineupsDataAction | SetCurrentLineupIdAction | SetPlayerLineupsAction
 
 const initialState: LineupState = { playerLineups: {}, currentLineupId: null }
-
-// What the server has done stays done: a reload that fails after it leaves the lists stale until
-// the next one instead of making the change look failed, which would invite a second, paid, try.
-const reloadQuietly = async (reload: Promise<unknown>): Promise<void> => {
-  try {
-    await reload
-  } catch {
-    // stale lists are refreshed by the next reload
-  }
-}
 
 // attribution is told in passing: its failure must not fail an entry that went through
 const tellAttribution = (name: string, values: Record<string, unknown>) => {

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux'
 
 import { endpoints } from '../api/endpoints'
 import type { AppThunk, RootState } from './index'
+import { asList } from './answers'
 
 export type Match = {
   matchId: string
@@ -33,8 +34,6 @@ type SetLiveMatchesAction = {
 type MatchesAction = SetRoomMatchesAction | SetLiveMatchesAction
 
 const initialState: MatchesState = { roomMatches: {} }
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 export const fetchRoomMatches =
   (roomId: string): AppThunk<Promise<SetRoomMatchesAction>> =>

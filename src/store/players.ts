@@ -14,6 +14,7 @@ import {
   PlayerStatusOption,
   sortPlayers,
 } from './playerFilters'
+import { asList } from './answers'
 
 export { FORMATION_PLAYERS, FORMATIONS, type Formation } from './formations'
 export {
@@ -183,8 +184,6 @@ type PlayersAction =
   | AddPlayerSubstituteAction
   | ChangeFormationAction
   | SetSelectedPlayersAction
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -6,6 +6,7 @@ import { getSelectedChampionship } from './championships'
 import type { AppThunk, RootState } from './index'
 import { clearPlayers, getBenchPlayers, getTotalBenchPlayers } from './players'
 import { requireUserId } from './user'
+import { asList } from './answers'
 
 /** Unix seconds, as the server writes them: a timestamp record or a bare number. */
 export type Timestamp = { _seconds: number; _nanoseconds?: number } | number
@@ -136,8 +137,6 @@ const NO_RANKING: RoomRanking = Object.freeze({ ranking: [], loaded: false })
 const NO_ROOMS: Room[] = []
 const NO_PRIZES: LivePrize[] = []
 const NO_LIVE_PRIZE: Partial<LivePrize> = Object.freeze({})
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 /** The deadline in Unix seconds, or null when the value is not a timestamp. */
 export function timestampSeconds(value: unknown): number | null {

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux'
 
 import { endpoints } from '../api/endpoints'
 import type { AppThunk, RootState } from './index'
+import { asList } from './answers'
 
 export type Team = {
   teamId: string
@@ -46,8 +47,6 @@ type SetTeamStatAction = {
 type TeamsAction = SetTeamDataAction | SetTeamStatsAction | SetTeamStatAction
 
 const initialState: TeamsState = { teams: [], teamStatsById: {} }
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 const hasTeamId = (stat: unknown): stat is TeamStat =>
   typeof stat === 'object' &&
