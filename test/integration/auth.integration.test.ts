@@ -8,9 +8,7 @@ import { login, recover, signup, type SignupRequest } from '../../src/store/auth
 import { makeStore } from '../../src/store'
 import { getAllRooms } from '../../src/store/rooms'
 import { fetchPublicIp } from '../../src/store/user'
-import { connect, resetBackend } from './connect'
-
-const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
+import { DEMO, connect, resetBackend } from './connect'
 
 let cloud: CloudAuth
 

@@ -1,28 +1,13 @@
 import { ApiError } from '../../src/api/request'
 import { endpoints } from '../../src/api/endpoints'
 import type { CloudAuth } from '../../src/services/cloudAuth'
-import { connect, resetBackend } from './connect'
+import { DEMO, FORMATION_442, connect, resetBackend } from './connect'
 
 type Player = { playerId: string; position: string; price: number; status: string }
 type UserData = { uid: string; coins: number; realBalance: number }
 type RoomRecord = { id: string; hasUser: boolean; hasReserve: boolean; lineups: string[] }
 
-const DEMO = { email: 'demo@tavurino.app', password: 'tavurino', uid: 'user-demo' }
 const RIVAL = { email: 'rival@tavurino.app', password: 'tavurino', uid: 'user-rival' }
-const FORMATION_442 = [
-  'TEC',
-  'GOL',
-  'LAT',
-  'ZAG',
-  'ZAG',
-  'LAT',
-  'MEI',
-  'MEI',
-  'MEI',
-  'MEI',
-  'ATA',
-  'ATA',
-]
 
 let cloud: CloudAuth
 let backend: string

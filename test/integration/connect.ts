@@ -24,3 +24,21 @@ export async function resetBackend() {
   const res = await fetch(`${process.env.TAVURINO_BACKEND_URL}/test/reset`, { method: 'POST' })
   if (!res.ok) throw new Error(`reset failed: ${res.status}`)
 }
+
+export const DEMO = { email: 'demo@tavurino.app', password: 'tavurino', uid: 'user-demo' }
+
+/** The positions of a 4-4-2 lineup with its coach, in the order the server expects them. */
+export const FORMATION_442 = [
+  'TEC',
+  'GOL',
+  'LAT',
+  'ZAG',
+  'ZAG',
+  'LAT',
+  'MEI',
+  'MEI',
+  'MEI',
+  'MEI',
+  'ATA',
+  'ATA',
+]

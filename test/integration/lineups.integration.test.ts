@@ -6,23 +6,7 @@ import { getMultientranceLineups, setMultientranceRoomId } from '../../src/store
 import { fetchPayments, makePaymentV2 } from '../../src/store/payments'
 import type { Player } from '../../src/store/players'
 import { getAllRooms, isRoomOpen, type Room } from '../../src/store/rooms'
-import { connect, resetBackend } from './connect'
-
-const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
-const FORMATION = [
-  'TEC',
-  'GOL',
-  'LAT',
-  'ZAG',
-  'ZAG',
-  'LAT',
-  'MEI',
-  'MEI',
-  'MEI',
-  'MEI',
-  'ATA',
-  'ATA',
-]
+import { DEMO, FORMATION_442, connect, resetBackend } from './connect'
 
 const whole = (player: Player) => Math.trunc(Number(player.price) || 0)
 
@@ -32,7 +16,7 @@ function cheapestStarters(players: Player[], without: string[] = []): Player[] {
     .filter((p) => p.status === 'Provável' && !without.includes(p.playerId))
     .sort((a, b) => whole(a) - whole(b))
   const picked: Player[] = []
-  for (const position of FORMATION) {
+  for (const position of FORMATION_442) {
     const next = pool.find((p) => p.position === position && !picked.includes(p))
     if (!next) throw new Error(`no ${position} left in the seed`)
     picked.push(next)

@@ -2,7 +2,7 @@ import { ApiError, get, readJson, setTransport } from '../../src/api/request'
 import { endpoints } from '../../src/api/endpoints'
 import { setCloudAuthAdapter, type CloudAuth } from '../../src/services/cloudAuth'
 import { makeFakeCloudAuth } from '../../src/services/cloudAuth/fake'
-import { connect } from './connect'
+import { DEMO, connect } from './connect'
 
 let cloud: CloudAuth
 
@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => cloud.signOut())
 
 it("carries an emulator user's ID token to the backend, which accepts it", async () => {
-  const token = await endpoints.auth.authenticate('demo@tavurino.app', 'tavurino')
+  const token = await endpoints.auth.authenticate(DEMO.email, DEMO.password)
   const user = await cloud.signInWithCustomToken(token)
   const record = await readJson<{ uid: string; email: string }>(await get(`user/${user.uid}`))
   expect(record).toMatchObject({ uid: user.uid, email: 'demo@tavurino.app' })
