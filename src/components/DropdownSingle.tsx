@@ -1,5 +1,5 @@
 import { Image } from 'expo-image'
-import { useRef, useState, type ReactNode } from 'react'
+import { memo, useRef, useState, type ReactNode } from 'react'
 import {
   Dimensions,
   Modal,
@@ -35,7 +35,7 @@ const EDGE = 8
 type Anchor = { x: number; y: number; width: number; height: number }
 
 /** A box showing the chosen option's label that opens a list of the options right under it. */
-export default function DropdownSingle<V, O extends DropdownOption<V>>({
+function DropdownSingle<V, O extends DropdownOption<V>>({
   options,
   value,
   renderOption,
@@ -82,52 +82,90 @@ export default function DropdownSingle<V, O extends DropdownOption<V>>({
         <Text bold size={scale(11)} numberOfLines={1} style={styles.boxText}>
           {chosen?.label ?? ''}
         </Text>
-        <Image source={CARET} style={styles.caret} />
+        {CARET_IMAGE}
       </Pressable>
       <Modal transparent animationType="none" visible={isVisible} onRequestClose={close}>
-        {/* closing drops the options at once instead of drawing them again hidden */}
-        {isVisible ? (
-          <>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={close}
-              accessibilityLabel="Fechar opções"
-            />
-            <View
-              style={[styles.popover, placement, { maxHeight: screen.height * 0.6 }]}
-              testID="dropdown-options"
-            >
-              <ScrollView keyboardShouldPersistTaps="handled">
-                {options.map((option) => (
-                  <Pressable
-                    key={String(option.value)}
-                    onPress={() => choose(option)}
-                    style={styles.option}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: option.value === value }}
-                  >
-                    <View style={styles.optionBody}>
-                      {renderOption ? (
-                        renderOption(option)
-                      ) : (
-                        <Text bold size={scale(12)}>
-                          {option.label}
-                        </Text>
-                      )}
-                    </View>
-                    {option.value === value ? (
-                      <Image source={CHECK} style={styles.check} testID="dropdown-check" />
-                    ) : null}
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          </>
-        ) : null}
+        <FrozenOptionsLayer
+          isOpen={isVisible}
+          options={options}
+          value={value}
+          renderOption={renderOption}
+          placement={placement}
+          maxHeight={screen.height * 0.6}
+          onChoose={choose}
+          onClose={close}
+        />
       </Modal>
     </>
   )
 }
+
+type OptionsLayerProps<V, O extends DropdownOption<V>> = Pick<
+  DropdownSingleProps<V, O>,
+  'options' | 'value' | 'renderOption'
+> & {
+  isOpen: boolean
+  placement: ViewStyle
+  maxHeight: number
+  onChoose: (option: O) => void
+  onClose: () => void
+}
+
+function OptionsLayer<V, O extends DropdownOption<V>>({
+  options,
+  value,
+  renderOption,
+  placement,
+  maxHeight,
+  onChoose,
+  onClose,
+}: OptionsLayerProps<V, O>) {
+  return (
+    <>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityLabel="Fechar opções"
+      />
+      <View style={[styles.popover, placement, { maxHeight }]} testID="dropdown-options">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {options.map((option) => (
+            <Pressable
+              key={String(option.value)}
+              onPress={() => onChoose(option)}
+              style={styles.option}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: option.value === value }}
+            >
+              <View style={styles.optionBody}>
+                {renderOption ? (
+                  renderOption(option)
+                ) : (
+                  <Text bold size={scale(12)}>
+                    {option.label}
+                  </Text>
+                )}
+              </View>
+              {option.value === value ? (
+                <Image source={CHECK} style={styles.check} testID="dropdown-check" />
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </>
+  )
+}
+
+// The closing layer is hidden at once and dropped right after; drawing its options again (a new
+// value is chosen just then) would only delay the list the choice changes.
+const FrozenOptionsLayer = memo(
+  OptionsLayer,
+  (_before, after) => !after.isOpen,
+) as typeof OptionsLayer
+
+// a chooser whose value did not change is left alone when its filter row draws again
+export default memo(DropdownSingle) as typeof DropdownSingle
 
 const styles = StyleSheet.create({
   box: {
@@ -163,3 +201,5 @@ const styles = StyleSheet.create({
   optionBody: { flex: 1 },
   check: { width: scale(14), height: scale(14), marginLeft: scale(6) },
 })
+
+const CARET_IMAGE = <Image source={CARET} style={styles.caret} />

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import Caption from './Caption'
@@ -73,23 +74,30 @@ function renderMatchOption(option: MatchOption) {
 }
 
 /** A chooser over a room's matches, with "all" and, when asked, home and away. */
-export default function MatchFilter({
+function MatchFilter({
   matches,
   selectedMatch,
   onMatchSelected,
   extraOptions,
   style,
 }: MatchFilterProps) {
+  const options = useMemo(() => matchOptions(matches, extraOptions), [matches, extraOptions])
+  const choose = useCallback(
+    (option: MatchOption) => onMatchSelected(option.match),
+    [onMatchSelected],
+  )
   return (
     <DropdownSingle
-      options={matchOptions(matches, extraOptions)}
+      options={options}
       value={selectedMatch?.matchId ?? ALL_MATCHES}
       renderOption={renderMatchOption}
-      onOptionSelected={(option) => onMatchSelected(option.match)}
+      onOptionSelected={choose}
       accessibilityLabel="Partida"
       style={style}
     />
   )
 }
+
+export default memo(MatchFilter)
 
 const styles = StyleSheet.create({ date: { marginTop: 2 } })

@@ -169,4 +169,48 @@ describe('PlayerRow', () => {
     fireEvent.press(screen.getByText('Preço'))
     expect(onClick).toHaveBeenCalledTimes(1)
   })
+
+  it('shows the next player in a reused row and calls the handlers it was last given', () => {
+    const [openFirst, changeFirst, openNext, changeNext] = [
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+    ]
+    const row = (player: ReturnType<typeof makePlayer>, open: jest.Mock, change: jest.Mock) => (
+      <PlayerRow
+        player={player}
+        clickHalf
+        clickOnPlayer
+        onClick={open}
+        shouldShowChange
+        changeLabel={`Escalar ${player.name}`}
+        onChange={change}
+      />
+    )
+    const first = makePlayer({
+      name: 'Zico',
+      status: 'Dúvida',
+      price: 500,
+      fullTeamName: 'Flamengo',
+    })
+    const next = makePlayer({
+      name: 'Sócrates',
+      status: 'Suspenso',
+      price: 1234,
+      fullTeamName: 'Corinthians',
+    })
+    const { rerender } = render(row(first, openFirst, changeFirst))
+    const firstIcon = screen.getByTestId('status-icon').props.source
+    rerender(row(next, openNext, changeNext))
+
+    expect(screen.queryByText('Zico')).toBeNull()
+    expect(screen.getByText(/Corinthians/)).toBeTruthy()
+    expect(screen.getByText('Q$ 1234')).toBeTruthy()
+    expect(screen.getByTestId('status-icon').props.source).not.toEqual(firstIcon)
+    fireEvent.press(screen.getByLabelText('Escalar Sócrates'))
+    fireEvent.press(screen.getByText('Sócrates'))
+    expect([changeNext, openNext].map((fn) => fn.mock.calls.length)).toEqual([1, 1])
+    expect([changeFirst, openFirst].map((fn) => fn.mock.calls.length)).toEqual([0, 0])
+  })
 })

@@ -1,8 +1,24 @@
-import { Image, type ImageSource } from 'expo-image'
-import { memo } from 'react'
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native'
+import type { ImageSource } from 'expo-image'
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react'
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 
 import Caption from './Caption'
+import RowImage from './RowImage'
 import Text from './Text'
 import { constants } from '../api/request'
 import { wholeNumber, type Player } from '../store/players'
@@ -122,27 +138,6 @@ const twoDecimals = (value: unknown) =>
 
 // Pieces that depend on one or two of the player's fields skip redrawing when a reused row shows
 // another player with the same values.
-const Photo = memo(
-  function Photo({ source }: { source: ImageSource | number }) {
-    return (
-      <Image
-        source={source}
-        style={styles.photo}
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        // a reused row that gets another player's photo must not show the last face meanwhile
-        recyclingKey={typeof source === 'object' ? source.uri : String(source)}
-        testID="player-photo"
-      />
-    )
-  },
-  (before, after) =>
-    before.source === after.source ||
-    (typeof before.source === 'object' &&
-      typeof after.source === 'object' &&
-      before.source.uri === after.source.uri),
-)
-
 const MatchLogos = memo(function MatchLogos({
   first,
   second,
@@ -152,10 +147,14 @@ const MatchLogos = memo(function MatchLogos({
 }) {
   return (
     <View style={styles.match}>
-      {first ? <Image source={{ uri: first }} style={styles.logo} /> : <View style={styles.logo} />}
+      {first ? (
+        <RowImage source={{ uri: first }} style={styles.logo} />
+      ) : (
+        <View style={styles.logo} />
+      )}
       <Caption style={styles.versus}> x </Caption>
       {second ? (
-        <Image source={{ uri: second }} style={styles.logo} />
+        <RowImage source={{ uri: second }} style={styles.logo} />
       ) : (
         <View style={styles.logo} />
       )}
@@ -163,24 +162,188 @@ const MatchLogos = memo(function MatchLogos({
   )
 })
 
+const Subtitle = memo(function Subtitle({ text }: { text: string }) {
+  return <Caption style={styles.caption}>{text}</Caption>
+})
+
 const StatusIcon = memo(function StatusIcon({ status }: { status: unknown }) {
   const icon = statusIcon(status)
-  return icon ? <Image source={icon} style={styles.statusIcon} testID="status-icon" /> : null
+  return icon ? <RowImage source={icon} style={styles.statusIcon} testID="status-icon" /> : null
 })
 
-const ChangeMarker = memo(function ChangeMarker({ isIn }: { isIn: boolean }) {
+// A reused row gets another player on every filter change. The row's boxes are built once for its
+// mode and never redrawn; only the pieces below, which read the player from the row's context,
+// draw again. That halves the work of showing a new page of a long list.
+type RowData = Pick<PlayerRowProps, 'player' | 'disabled' | 'changeIcon' | 'changeLabel'>
+const RowContext = createContext<RowData>({ player: {} as RowPlayer })
+
+function RowPhoto() {
+  const { player } = useContext(RowContext)
   return (
-    <Image
-      source={CHANGE_MARKER}
-      style={styles.statusIcon}
-      tintColor={isIn ? colors.primaryDarker : colors.red}
-      testID="change-marker"
-    />
+    <>
+      <RowImage
+        source={playerPhoto(player)}
+        style={styles.photo}
+        isRecycled
+        testID="player-photo"
+      />
+      <MatchLogos first={player.firstTeamLogoUrl} second={player.secondTeamLogoUrl} />
+    </>
   )
-})
+}
 
-const ChangeIcon = memo(function ChangeIcon({ source }: { source?: ImageSourcePropType }) {
-  return source !== undefined ? <Image source={source} style={styles.changeIcon} /> : null
+function RowName() {
+  const { player } = useContext(RowContext)
+  return (
+    <>
+      <Text bold numberOfLines={1} style={styles.name}>
+        {player.name}
+      </Text>
+      <StatusIcon status={player.status} />
+      {player.hasChanged ? (
+        <RowImage
+          source={CHANGE_MARKER}
+          style={styles.statusIcon}
+          tintColor={player.changedStatus === 'IN' ? colors.primaryDarker : colors.red}
+          testID="change-marker"
+        />
+      ) : null}
+    </>
+  )
+}
+
+function RowTeam() {
+  const { player } = useContext(RowContext)
+  return (
+    <Text bold numberOfLines={1} style={styles.second}>
+      {player.position}
+      {player.substitute ? ' | RES' : ''}
+      {' • '}
+      {player.fullTeamName}
+      {' • '}
+      {player.isHome ? HOME : AWAY}
+    </Text>
+  )
+}
+
+function RowScouts() {
+  const { player } = useContext(RowContext)
+  const lines = scoutLines(player.scouts)
+  return lines ? (
+    <View style={styles.scouts} testID="scouts">
+      <Caption numberOfLines={1} style={styles.positive}>
+        {lines.positive}
+      </Caption>
+      <Caption numberOfLines={1} style={styles.negative}>
+        {lines.negative}
+      </Caption>
+    </View>
+  ) : null
+}
+
+function RowValue({ path }: { path: string }) {
+  const { player } = useContext(RowContext)
+  return (
+    <Text bold style={styles.number}>
+      {valueAtPath(player, path)}
+    </Text>
+  )
+}
+
+function RowAmount({ isPoints }: { isPoints?: boolean }) {
+  const { player } = useContext(RowContext)
+  return (
+    <Text bold style={styles.price}>
+      {isPoints ? twoDecimals(player.points ?? 0) : `Q$ ${wholeNumber(player.price)}`}
+    </Text>
+  )
+}
+
+function RowChange({ onPress }: { onPress: () => void }) {
+  const { disabled, changeIcon, changeLabel } = useContext(RowContext)
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={changeLabel}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      hitSlop={8}
+      style={disabled ? CHANGE_DIMMED : styles.change}
+      testID="player-change"
+    >
+      {changeIcon !== undefined ? <RowImage source={changeIcon} style={styles.changeIcon} /> : null}
+    </Pressable>
+  )
+}
+
+type RowLayout = Pick<
+  PlayerRowProps,
+  'pointsMode' | 'showScouts' | 'shouldShowChange' | 'clickHalf'
+> & {
+  pointsPath: string
+  pointsSubtitle: string
+  openPlayer: () => void
+  changePlayer: () => void
+}
+
+/** The row's boxes for its mode; drawn again only when the mode or the card's border changes. */
+const RowFrame = memo(function RowFrame({
+  card,
+  isCardPressable,
+  pointsMode,
+  showScouts,
+  pointsPath,
+  pointsSubtitle,
+  shouldShowChange,
+  clickHalf,
+  openPlayer,
+  changePlayer,
+}: RowLayout & { card: StyleProp<ViewStyle>; isCardPressable: boolean }) {
+  const info = (
+    <>
+      <View style={styles.photoColumn}>
+        <RowPhoto />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <RowName />
+        </View>
+        <RowTeam />
+        {showScouts ? (
+          <RowScouts />
+        ) : (
+          <>
+            <RowValue path={pointsPath} />
+            <Subtitle text={pointsSubtitle} />
+          </>
+        )}
+      </View>
+    </>
+  )
+  const body = (
+    <>
+      {clickHalf ? (
+        <Pressable style={styles.info} onPress={openPlayer} accessibilityRole="button">
+          {info}
+        </Pressable>
+      ) : (
+        <View style={styles.info}>{info}</View>
+      )}
+      <View style={shouldShowChange ? RIGHT_OF_CHANGE : styles.right} pointerEvents="none">
+        {pointsMode ? POINTS_CAPTION : PRICE_CAPTION}
+        <RowAmount isPoints={pointsMode} />
+      </View>
+      {shouldShowChange ? <RowChange onPress={changePlayer} /> : null}
+    </>
+  )
+  return isCardPressable ? (
+    <Pressable style={card} onPress={openPlayer} accessibilityRole="button">
+      {body}
+    </Pressable>
+  ) : (
+    <View style={card}>{body}</View>
+  )
 })
 
 function PlayerRow({
@@ -198,105 +361,40 @@ function PlayerRow({
   clickHalf,
   onClick,
 }: PlayerRowProps) {
-  const isIn = player.changedStatus === 'IN'
-  const border = player.hasChanged
-    ? isIn
-      ? styles.borderIn
+  // the built boxes call whatever handlers the row was last given
+  const handlers = useRef({ onChange, onClick })
+  useLayoutEffect(() => {
+    handlers.current = { onChange, onClick }
+  })
+  const openPlayer = useCallback(() => handlers.current.onClick?.(), [])
+  const changePlayer = useCallback(() => handlers.current.onChange?.(), [])
+
+  const row = useMemo(
+    () => ({ player, disabled, changeIcon, changeLabel }),
+    [player, disabled, changeIcon, changeLabel],
+  )
+  const card = player.hasChanged
+    ? player.changedStatus === 'IN'
+      ? CARD_IN
       : player.changedStatus === 'OUT'
-        ? styles.borderOut
-        : null
-    : null
-  const lines = showScouts ? scoutLines(player.scouts) : null
-
-  const info = (
-    <>
-      <View style={styles.photoColumn}>
-        <Photo source={playerPhoto(player)} />
-        <MatchLogos first={player.firstTeamLogoUrl} second={player.secondTeamLogoUrl} />
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.nameLine}>
-          <Text bold numberOfLines={1} style={styles.name}>
-            {player.name}
-          </Text>
-          <StatusIcon status={player.status} />
-          {player.hasChanged ? <ChangeMarker isIn={isIn} /> : null}
-        </View>
-        <Text bold numberOfLines={1} style={styles.second}>
-          {player.position}
-          {player.substitute ? ' | RES' : ''}
-          {' • '}
-          {player.fullTeamName}
-          {' • '}
-          {player.isHome ? HOME : AWAY}
-        </Text>
-        {showScouts ? (
-          lines ? (
-            <View style={styles.scouts} testID="scouts">
-              <Caption numberOfLines={1} style={styles.positive}>
-                {lines.positive}
-              </Caption>
-              <Caption numberOfLines={1} style={styles.negative}>
-                {lines.negative}
-              </Caption>
-            </View>
-          ) : null
-        ) : (
-          <View style={styles.value}>
-            <Text bold style={styles.number}>
-              {valueAtPath(player, pointsPath)}
-            </Text>
-            <Caption style={styles.caption}>{pointsSubtitle}</Caption>
-          </View>
-        )}
-      </View>
-    </>
-  )
-
-  const right = (
-    <View style={[styles.right, shouldShowChange && styles.rightOfChange]} pointerEvents="none">
-      {pointsMode ? POINTS_CAPTION : PRICE_CAPTION}
-      <Text bold style={styles.price}>
-        {pointsMode ? twoDecimals(player.points ?? 0) : `Q$ ${wholeNumber(player.price)}`}
-      </Text>
-    </View>
-  )
-
-  const change = shouldShowChange ? (
-    <Pressable
-      onPress={disabled ? undefined : onChange}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={changeLabel}
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      hitSlop={8}
-      style={[styles.change, disabled && styles.dimmed]}
-      testID="player-change"
-    >
-      <ChangeIcon source={changeIcon} />
-    </Pressable>
-  ) : null
-
-  const wholeCard = !clickHalf && clickOnPlayer
-  const body = (
-    <>
-      {clickHalf ? (
-        <Pressable style={styles.info} onPress={onClick} accessibilityRole="button">
-          {info}
-        </Pressable>
-      ) : (
-        <View style={styles.info}>{info}</View>
-      )}
-      {right}
-      {change}
-    </>
-  )
-  return wholeCard ? (
-    <Pressable style={[styles.card, border]} onPress={onClick} accessibilityRole="button">
-      {body}
-    </Pressable>
-  ) : (
-    <View style={[styles.card, border]}>{body}</View>
+        ? CARD_OUT
+        : styles.card
+    : styles.card
+  return (
+    <RowContext.Provider value={row}>
+      <RowFrame
+        card={card}
+        isCardPressable={Boolean(!clickHalf && clickOnPlayer)}
+        pointsMode={pointsMode}
+        showScouts={showScouts}
+        pointsPath={pointsPath}
+        pointsSubtitle={pointsSubtitle}
+        shouldShowChange={shouldShowChange}
+        clickHalf={clickHalf}
+        openPlayer={openPlayer}
+        changePlayer={changePlayer}
+      />
+    </RowContext.Provider>
   )
 }
 
@@ -342,11 +440,10 @@ const styles = StyleSheet.create({
   versus: { fontSize: scale(8) },
   positive: { fontSize: scale(9), color: colors.greenRegular },
   negative: { fontSize: scale(9), color: colors.red },
-  number: { fontSize: scale(12), color: colors.black },
+  number: { fontSize: scale(12), color: colors.black, marginTop: scale(3) },
   caption: { fontSize: scale(9), color: colors.grey },
   price: { fontSize: scale(13), color: colors.black },
   statusIcon: { width: scale(11), height: scale(11), marginLeft: scale(4) },
-  value: { marginTop: scale(3) },
   scouts: {
     marginTop: scale(3),
     paddingHorizontal: scale(4),
@@ -381,3 +478,7 @@ const AWAY = (
 )
 const PRICE_CAPTION = <Caption style={styles.caption}>Preço</Caption>
 const POINTS_CAPTION = <Caption style={styles.caption}>Pontos</Caption>
+const CARD_IN = [styles.card, styles.borderIn]
+const CARD_OUT = [styles.card, styles.borderOut]
+const RIGHT_OF_CHANGE = [styles.right, styles.rightOfChange]
+const CHANGE_DIMMED = [styles.change, styles.dimmed]

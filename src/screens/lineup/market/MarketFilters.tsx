@@ -1,7 +1,7 @@
-import { memo } from 'react'
+import { memo, useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import DropdownSingle from '../../../components/DropdownSingle'
+import DropdownSingle, { type DropdownOption } from '../../../components/DropdownSingle'
 import MatchFilter, { type RoomMatch } from '../../../components/MatchFilter'
 import type { SelectedMatch } from '../../../store/players'
 import { scale } from '../../../theme'
@@ -28,6 +28,14 @@ function MarketFilters({
   onStatusSelected,
   onSortSelected,
 }: MarketFiltersProps) {
+  const chooseStatus = useCallback(
+    (option: DropdownOption) => onStatusSelected(option.value),
+    [onStatusSelected],
+  )
+  const chooseSort = useCallback(
+    (option: DropdownOption) => onSortSelected(option.value),
+    [onSortSelected],
+  )
   return (
     <View style={styles.filters}>
       <MatchFilter
@@ -40,14 +48,14 @@ function MarketFilters({
       <DropdownSingle
         options={STATUS_OPTIONS}
         value={status}
-        onOptionSelected={(option) => onStatusSelected(option.value)}
+        onOptionSelected={chooseStatus}
         accessibilityLabel="Status"
         style={styles.filter}
       />
       <DropdownSingle
         options={SORT_OPTIONS}
         value={sortingOption}
-        onOptionSelected={(option) => onSortSelected(option.value)}
+        onOptionSelected={chooseSort}
         accessibilityLabel="Ordenar"
         style={styles.filter}
       />
