@@ -137,7 +137,13 @@ try {
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(players) }),
   )
   await page.route(/\/assets\/player\//, (route) => {
-    const hue = Number(route.request().url().match(/b-(\d+)/)?.[1] ?? 0) % 360
+    const hue =
+      Number(
+        route
+          .request()
+          .url()
+          .match(/b-(\d+)/)?.[1] ?? 0,
+      ) % 360
     route.fulfill({
       contentType: 'image/svg+xml',
       body: `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="140"><circle cx="70" cy="70" r="68" fill="hsl(${hue},45%,40%)"/></svg>`,
