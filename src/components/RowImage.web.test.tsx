@@ -6,42 +6,36 @@ import { isSameRowImage } from './rowImageSource'
 const BOX = { width: 40, height: 40, borderRadius: 20 }
 
 describe('RowImage on the web', () => {
-  it('draws a remote or bundled picture as one image with the box style', () => {
+  const pictureOf = (root: ReturnType<typeof render>['UNSAFE_root']) => root.findByType('div')
+
+  it('draws a remote or bundled picture in one box, and a new picture in the same box', () => {
     const { UNSAFE_root, rerender } = render(
       <RowImage source={{ uri: 'https://img.example/p.png' }} style={BOX} testID="photo" />,
     )
-    const image = UNSAFE_root.findByType('img')
-    expect(image.props).toMatchObject({ src: 'https://img.example/p.png', alt: '' })
-    expect(image.props.style).toMatchObject({ ...BOX, flexShrink: 0, objectFit: 'cover' })
-    rerender(<RowImage source={[{ uri: '/assets/icon.png' }]} style={BOX} />)
-    expect(UNSAFE_root.findByType('img').props.src).toBe('/assets/icon.png')
+    const box = pictureOf(UNSAFE_root)
+    expect(box.props['data-testid']).toBe('photo')
+    expect(box.props.style).toMatchObject({
+      ...BOX,
+      flexShrink: 0,
+      backgroundImage: 'url("https://img.example/p.png")',
+      backgroundSize: 'cover',
+    })
+    rerender(<RowImage source={[{ uri: '/assets/icon.png' }]} style={BOX} testID="photo" />)
+    expect(pictureOf(UNSAFE_root)).toBe(box)
+    expect(box.props.style.backgroundImage).toBe('url("/assets/icon.png")')
   })
-
-  it.each([
-    { isRecycled: true, isNewElement: true },
-    { isRecycled: false, isNewElement: false },
-  ])(
-    'with isRecycled $isRecycled, a new address gets a new element: $isNewElement',
-    ({ isRecycled, isNewElement }) => {
-      const { UNSAFE_root, rerender } = render(
-        <RowImage source={{ uri: '/a.png' }} isRecycled={isRecycled} />,
-      )
-      const before = UNSAFE_root.findByType('img')
-      rerender(<RowImage source={{ uri: '/b.png' }} isRecycled={isRecycled} />)
-      expect(UNSAFE_root.findByType('img') !== before).toBe(isNewElement)
-    },
-  )
 
   it('cuts a tinted icon out of the tint colour, and keeps the box of a missing picture', () => {
     const { UNSAFE_root, rerender } = render(
       <RowImage source={{ uri: '/assets/"odd".png' }} tintColor="#E53935" style={BOX} />,
     )
-    const tinted = UNSAFE_root.findByType('div').props.style
+    const tinted = pictureOf(UNSAFE_root).props.style
     expect(tinted.backgroundColor).toBe('#E53935')
     expect(tinted.mask).toBe('url("/assets/\\"odd\\".png") center / contain no-repeat')
+    expect(tinted.backgroundImage).toBeUndefined()
     rerender(<RowImage source={{ uri: '' }} style={BOX} />)
-    expect(UNSAFE_root.findAllByType('img')).toHaveLength(0)
-    expect(UNSAFE_root.findByType('div').props.style).toMatchObject(BOX)
+    expect(pictureOf(UNSAFE_root).props.style).toMatchObject(BOX)
+    expect(pictureOf(UNSAFE_root).props.style.backgroundImage).toBeUndefined()
   })
 })
 
