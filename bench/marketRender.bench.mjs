@@ -64,13 +64,21 @@ function instrument() {
 }
 
 /**
- * Resolves with the time the list's first change after the start event was laid out; rejects when
- * none comes. Changes before the start event (late batches of an earlier change) are not counted.
+ * Resolves with two times for the list's first change after the start event, or rejects when none
+ * comes: `drawn`, when that change is in the page and laid out, and `frame`, when the next frame
+ * has started and laid the page out, which also counts whatever else the change set off before it
+ * (closing the chooser, say). Changes before the start event (late batches of an earlier change)
+ * are not counted.
  */
 function nextListChange(startKey) {
   const armedAt = performance.now()
   return new Promise((resolve, reject) => {
     const list = document.querySelector('[data-testid="market-list"]')
+    const layOut = () => {
+      list.getBoundingClientRect()
+      void document.body.offsetHeight
+      return performance.now()
+    }
     const timer = setTimeout(() => {
       observer.disconnect()
       reject(new Error('the market list did not change'))
@@ -79,9 +87,8 @@ function nextListChange(startKey) {
       if (!(window[startKey] > armedAt)) return
       clearTimeout(timer)
       observer.disconnect()
-      list.getBoundingClientRect()
-      void document.body.offsetHeight
-      resolve(performance.now())
+      const drawn = layOut()
+      requestAnimationFrame(() => resolve({ drawn, frame: layOut() }))
     })
     observer.observe(list, { childList: true, subtree: true, characterData: true })
   })
@@ -110,9 +117,9 @@ async function measure(page, trigger, startKey) {
   const changed = page.evaluate(nextListChange, startKey)
   await page.waitForTimeout(20)
   await trigger()
-  const end = await changed
+  const { drawn, frame } = await changed
   const start = await page.evaluate((key) => window[key], startKey)
-  return end - start
+  return { drawn: drawn - start, frame: frame - start }
 }
 
 const outDir = join(root, 'bench/out/market')
@@ -192,12 +199,23 @@ try {
     searchTimes.push(await measure(page, () => field.fill(text), '__settledAt'))
   }
 
-  for (const [name, times] of [
-    ['status change → list drawn', statusTimes],
-    ['settled name search → list drawn', searchTimes],
-  ]) {
+  const report = (name, times, goal) =>
     console.log(
-      `market of ${PLAYERS} players, ${name}: ${(median(times) / FRAME_MS).toFixed(2)} frame median, ${(worst(times) / FRAME_MS).toFixed(2)} worst of ${RUNS} (goal ≤ 0.50)`,
+      `market of ${PLAYERS} players, ${name}: ${(median(times) / FRAME_MS).toFixed(2)} frame median, ${(worst(times) / FRAME_MS).toFixed(2)} worst of ${RUNS}${goal ? ' (goal ≤ 0.50)' : ''}`,
+    )
+  for (const [change, times] of [
+    ['status change', statusTimes],
+    ['settled name search', searchTimes],
+  ]) {
+    report(
+      `${change} → list drawn`,
+      times.map((time) => time.drawn),
+      true,
+    )
+    report(
+      `${change} → next frame laid out`,
+      times.map((time) => time.frame),
+      false,
     )
   }
 } finally {

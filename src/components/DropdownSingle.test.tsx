@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native'
 import { Modal } from 'react-native'
+import { useState } from 'react'
 
 import DropdownSingle from './DropdownSingle'
 import Text from './Text'
@@ -52,4 +53,21 @@ it('draws the options with renderOption and closes without a choice from outside
   fireEvent.press(screen.getByLabelText('Fechar opções'))
   expect(isOpen()).toBe(false)
   expect(onOptionSelected).not.toHaveBeenCalled()
+})
+
+it('opens again on the value chosen last time', () => {
+  function Chooser() {
+    const [value, setValue] = useState('a')
+    return (
+      <DropdownSingle options={options} value={value} onOptionSelected={(o) => setValue(o.value)} />
+    )
+  }
+  render(<Chooser />)
+  fireEvent.press(screen.getByRole('button', { name: /Alfa/ }))
+  fireEvent.press(within(screen.getByTestId('dropdown-options')).getByText('Beta'))
+  fireEvent.press(screen.getByRole('button', { name: /Beta/ }))
+  const list = within(screen.getByTestId('dropdown-options'))
+  expect(list.getByRole('menuitem', { name: /Beta/ })).toBeSelected()
+  expect(list.getByRole('menuitem', { name: /Alfa/ })).not.toBeSelected()
+  expect(list.getAllByTestId('dropdown-check')).toHaveLength(1)
 })

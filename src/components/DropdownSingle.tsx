@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import RowImage from './RowImage'
 import Text from './Text'
 import { scale } from '../theme'
 import { appStyle, colors } from '../theme/colors'
@@ -147,7 +148,7 @@ function OptionsLayer<V, O extends DropdownOption<V>>({
                 )}
               </View>
               {option.value === value ? (
-                <Image source={CHECK} style={styles.check} testID="dropdown-check" />
+                <RowImage source={CHECK} style={styles.check} testID="dropdown-check" />
               ) : null}
             </Pressable>
           ))}
