@@ -216,11 +216,8 @@ function RowTeam() {
   const { player } = useContext(RowContext)
   return (
     <Text bold numberOfLines={1} style={styles.second}>
-      {player.position}
-      {player.substitute ? ' | RES' : ''}
-      {' • '}
-      {player.fullTeamName}
-      {' • '}
+      {/* one text, not five: a reused row then changes one piece of text */}
+      {`${player.position ?? ''}${player.substitute ? ' | RES' : ''} • ${player.fullTeamName ?? ''} • `}
       {player.isHome ? HOME : AWAY}
     </Text>
   )
