@@ -13,6 +13,8 @@ import { freePort, root, startStack } from '../scripts/stack.mjs'
 const FRAME_MS = 16.7
 const PLAYERS = 1000
 const RUNS = 15
+// changes made first and not counted: the first ones also time the script engine warming up
+const WARM_UP = 3
 const ROOM = 'sala-gratis'
 const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
 
@@ -176,32 +178,32 @@ try {
     .waitFor()
 
   const statusTimes = []
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
     // disjoint sets, so that every change draws other rows
     const option = i % 2 === 0 ? 'Dúvida' : 'Suspenso'
-    statusTimes.push(
-      await measure(
-        page,
-        async () => {
-          await page.getByRole('button', { name: 'Status' }).click()
-          await page.getByTestId('dropdown-options').getByText(option, { exact: true }).click()
-        },
-        '__pressedAt',
-      ),
+    const time = await measure(
+      page,
+      async () => {
+        await page.getByRole('button', { name: 'Status' }).click()
+        await page.getByTestId('dropdown-options').getByText(option, { exact: true }).click()
+      },
+      '__pressedAt',
     )
+    if (i >= WARM_UP) statusTimes.push(time)
   }
 
   await page.getByRole('button', { name: 'Pesquisar' }).click()
   const field = page.getByPlaceholder('Pesquisar por nome')
   const searchTimes = []
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
     const text = i % 2 === 0 ? 'joao' : 'jose'
-    searchTimes.push(await measure(page, () => field.fill(text), '__settledAt'))
+    const time = await measure(page, () => field.fill(text), '__settledAt')
+    if (i >= WARM_UP) searchTimes.push(time)
   }
 
   const report = (name, times, goal) =>
     console.log(
-      `market of ${PLAYERS} players, ${name}: ${(median(times) / FRAME_MS).toFixed(2)} frame median, ${(worst(times) / FRAME_MS).toFixed(2)} worst of ${RUNS}${goal ? ' (goal ≤ 0.50)' : ''}`,
+      `market of ${PLAYERS} players, ${name}: ${(median(times) / FRAME_MS).toFixed(2)} frame median, ${(worst(times) / FRAME_MS).toFixed(2)} worst of ${RUNS} after ${WARM_UP} not counted${goal ? ' (goal ≤ 0.50)' : ''}`,
     )
   for (const [change, times] of [
     ['status change', statusTimes],
