@@ -173,7 +173,7 @@ const StatusIcon = memo(function StatusIcon({ status }: { status: unknown }) {
 
 // A reused row gets another player on every filter change. The row's boxes are built once for its
 // mode and never redrawn; only the pieces below, which read the player from the row's context,
-// draw again. That halves the work of showing a new page of a long list.
+// draw again, which is most of what a filter change of a long list costs.
 type RowData = Pick<PlayerRowProps, 'player' | 'disabled' | 'changeIcon' | 'changeLabel'>
 const RowContext = createContext<RowData>({ player: {} as RowPlayer })
 
