@@ -20,8 +20,8 @@ const Stack = createNativeStackNavigator()
 const MainStandIn = () => <Text>Início</Text>
 const MarketStandIn = () => <Text>Mercado</Text>
 
-const squad = (spec: Record<string, number>): Player[] =>
-  Object.entries(spec).flatMap(([position, n]) =>
+const squad = (counts: Record<string, number>): Player[] =>
+  Object.entries(counts).flatMap(([position, n]) =>
     Array.from({ length: n }, () => makePlayer({ position, price: 10 })),
   )
 const FULL_442 = () => squad({ TEC: 1, GOL: 1, LAT: 2, ZAG: 2, MEI: 4, ATA: 2 })

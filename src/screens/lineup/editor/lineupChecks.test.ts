@@ -14,8 +14,8 @@ const NOW = 1_800_000_000_000
 const at = (offsetSeconds: number) => ({ _seconds: NOW / 1000 + offsetSeconds })
 
 type P = { playerId?: string; position: string; status?: string }
-const squad = (spec: Record<string, number>, status = 'Provável'): P[] =>
-  Object.entries(spec).flatMap(([position, n]) =>
+const squad = (counts: Record<string, number>, status = 'Provável'): P[] =>
+  Object.entries(counts).flatMap(([position, n]) =>
     Array.from({ length: n }, (_, i) => ({ playerId: `${position}${i}`, position, status })),
   )
 const full442 = squad({ TEC: 1, GOL: 1, LAT: 2, ZAG: 2, MEI: 4, ATA: 2 })
