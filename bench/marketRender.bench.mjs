@@ -30,11 +30,10 @@ const LAST = ['Silva', 'Conceição', 'Núñez', 'Araújo', 'Gonçalves', 'Souza
 const POSITIONS = ['GOL', 'ZAG', 'LAT', 'MEI', 'ATA', 'TEC']
 const STATUSES = ['Provável', 'Provável', 'Provável', 'Dúvida', 'Contundido', 'Suspenso']
 
-// like the seeded players, each one has a photo of his own, served by the page route below
-const photoOf = (playerId) => `/assets/player/FORMATO/${playerId}.svg`
 const players = Array.from({ length: PLAYERS }, (_, i) => ({
   playerId: `b-${i}`,
-  logoUrl: photoOf(`b-${i}`),
+  // like the seeded players, each one has a photo of his own, served by the page route below
+  logoUrl: `/assets/player/FORMATO/b-${i}.svg`,
   name: `${pick(FIRST)} ${pick(LAST)} ${i}`,
   position: pick(POSITIONS),
   status: pick(STATUSES),
@@ -146,13 +145,7 @@ try {
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(players) }),
   )
   await page.route(/\/assets\/player\//, (route) => {
-    const hue =
-      Number(
-        route
-          .request()
-          .url()
-          .match(/b-(\d+)/)?.[1] ?? 0,
-      ) % 360
+    const hue = Number(/b-(\d+)/.exec(route.request().url())?.[1] ?? 0) % 360
     route.fulfill({
       contentType: 'image/svg+xml',
       body: `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="140"><circle cx="70" cy="70" r="68" fill="hsl(${hue},45%,40%)"/></svg>`,
