@@ -1,10 +1,7 @@
 import type { ExpoConfig } from 'expo/config'
 
-// The EXPO_PUBLIC_* variables of the build; src/config.ts turns them into the app's settings.
-const publicEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
-)
-
+// Native configuration only: the app reads its settings from EXPO_PUBLIC_* variables (settings.ts),
+// never from this manifest, which Metro's cache can keep from an earlier start.
 const config: ExpoConfig = {
   name: 'Tavurino',
   slug: 'tavurino',
@@ -23,7 +20,6 @@ const config: ExpoConfig = {
     'expo-status-bar',
     '@sentry/react-native',
   ],
-  extra: { publicEnv },
 }
 
 export default config

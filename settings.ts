@@ -21,7 +21,6 @@ export type Settings = {
   appsFlyerDevKey: string
   appStoreId: string
   oneSignalAppId: string
-  outsideClientKey: string
   /** the card gateway's device-profiling tag script */
   fingerprintScriptUrl: string
   /** our organisation id at the device-profiling service (8 letters and digits) */
@@ -43,15 +42,56 @@ export type Settings = {
   intercomApiKey: string
 }
 
-type Env = Record<string, string | undefined>
+/**
+ * The build's EXPO_PUBLIC_* variables. Expo compiles each `process.env.EXPO_PUBLIC_NAME` into the
+ * bundle only where it is written out in full, so every variable is named here once; jest and
+ * node read the same lines from their own environment.
+ */
+export function readPublicEnv() {
+  return {
+    EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
+    EXPO_PUBLIC_API_BASE: process.env.EXPO_PUBLIC_API_BASE,
+    EXPO_PUBLIC_SECOND_API_BASE: process.env.EXPO_PUBLIC_SECOND_API_BASE,
+    EXPO_PUBLIC_CHECKOUT_URL: process.env.EXPO_PUBLIC_CHECKOUT_URL,
+    EXPO_PUBLIC_IP_LOOKUP_URL: process.env.EXPO_PUBLIC_IP_LOOKUP_URL,
+    EXPO_PUBLIC_POSTCODE_URL: process.env.EXPO_PUBLIC_POSTCODE_URL,
+    EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
+    EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    EXPO_PUBLIC_MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+    EXPO_PUBLIC_APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
+    EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+    EXPO_PUBLIC_ONESIGNAL_APP_ID: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+    EXPO_PUBLIC_FINGERPRINT_SCRIPT_URL: process.env.EXPO_PUBLIC_FINGERPRINT_SCRIPT_URL,
+    EXPO_PUBLIC_FINGERPRINT_ORG_ID: process.env.EXPO_PUBLIC_FINGERPRINT_ORG_ID,
+    EXPO_PUBLIC_CARD_PUBLIC_KEY: process.env.EXPO_PUBLIC_CARD_PUBLIC_KEY,
+    EXPO_PUBLIC_LEGACY_CARD_PUBLIC_KEY: process.env.EXPO_PUBLIC_LEGACY_CARD_PUBLIC_KEY,
+    EXPO_PUBLIC_APP_DOWNLOAD_HOST: process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST,
+    EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL: process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL,
+    EXPO_PUBLIC_IOS_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_IOS_STORE_REVIEW_URL,
+    EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
+    EXPO_PUBLIC_INTERCOM_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_API_KEY,
+  }
+}
 
-const pick = (env: Env, name: string, fallback: string) => {
-  const value = env[`EXPO_PUBLIC_${name}`]
+export type PublicEnv = Partial<ReturnType<typeof readPublicEnv>>
+
+type Name = keyof PublicEnv
+
+const pick = (env: PublicEnv, name: Name, fallback: string) => {
+  const value = env[name]
   return value === undefined ? fallback : value
 }
 
 // a PEM key in one environment line carries its line breaks as "\n"
-const pickPem = (env: Env, name: string, fallback: string) =>
+const pickPem = (env: PublicEnv, name: Name, fallback: string) =>
   pick(env, name, fallback).replace(/\\n/g, '\n')
 
 // Local stand-ins: public halves of keys made for the local stack only.
@@ -75,49 +115,56 @@ LvWoEDtXJIwjHPot0MoYI8pM8yiYUQpOPvckhTp0HOQszfazK2jbt5Kfpkk6IQI0
 QQIDAQAB
 -----END PUBLIC KEY-----`
 
-export function readSettings(env: Env): Settings {
-  const backend = pick(env, 'BACKEND_URL', 'http://127.0.0.1:8080')
+export function readSettings(env: PublicEnv): Settings {
+  const backend = pick(env, 'EXPO_PUBLIC_BACKEND_URL', 'http://127.0.0.1:8080')
   return {
-    apiBase: pick(env, 'API_BASE', `${backend}/api/v1`),
-    secondApiBase: pick(env, 'SECOND_API_BASE', `${backend}/api`),
-    checkoutUrl: pick(env, 'CHECKOUT_URL', `${backend}/api/v1/checkout`),
-    ipLookupUrl: pick(env, 'IP_LOOKUP_URL', `${backend}/ip`),
-    postcodeUrl: pick(env, 'POSTCODE_URL', `${backend}/cep`),
+    apiBase: pick(env, 'EXPO_PUBLIC_API_BASE', `${backend}/api/v1`),
+    secondApiBase: pick(env, 'EXPO_PUBLIC_SECOND_API_BASE', `${backend}/api`),
+    checkoutUrl: pick(env, 'EXPO_PUBLIC_CHECKOUT_URL', `${backend}/api/v1/checkout`),
+    ipLookupUrl: pick(env, 'EXPO_PUBLIC_IP_LOOKUP_URL', `${backend}/ip`),
+    postcodeUrl: pick(env, 'EXPO_PUBLIC_POSTCODE_URL', `${backend}/cep`),
     firebase: {
-      apiKey: pick(env, 'FIREBASE_API_KEY', 'demo-api-key'),
-      authDomain: pick(env, 'FIREBASE_AUTH_DOMAIN', 'demo-tavurino.firebaseapp.com'),
-      databaseURL: pick(env, 'FIREBASE_DATABASE_URL', 'https://demo-tavurino.firebaseio.com'),
-      projectId: pick(env, 'FIREBASE_PROJECT_ID', 'demo-tavurino'),
-      storageBucket: pick(env, 'FIREBASE_STORAGE_BUCKET', 'demo-tavurino.appspot.com'),
-      messagingSenderId: pick(env, 'FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
-      appId: pick(env, 'FIREBASE_APP_ID', ''),
+      apiKey: pick(env, 'EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-api-key'),
+      authDomain: pick(env, 'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', 'demo-tavurino.firebaseapp.com'),
+      databaseURL: pick(
+        env,
+        'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
+        'https://demo-tavurino.firebaseio.com',
+      ),
+      projectId: pick(env, 'EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-tavurino'),
+      storageBucket: pick(env, 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET', 'demo-tavurino.appspot.com'),
+      messagingSenderId: pick(env, 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID', '000000000000'),
+      appId: pick(env, 'EXPO_PUBLIC_FIREBASE_APP_ID', ''),
     },
-    authEmulatorUrl: pick(env, 'AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
-    sentryDsn: pick(env, 'SENTRY_DSN', ''),
-    mixpanelToken: pick(env, 'MIXPANEL_TOKEN', ''),
-    appsFlyerDevKey: pick(env, 'APPSFLYER_DEV_KEY', ''),
-    appStoreId: pick(env, 'APP_STORE_ID', ''),
-    oneSignalAppId: pick(env, 'ONESIGNAL_APP_ID', ''),
-    outsideClientKey: pick(env, 'OUTSIDE_CLIENT_KEY', ''),
-    fingerprintScriptUrl: pick(env, 'FINGERPRINT_SCRIPT_URL', `${backend}/fp/tags.js`),
-    fingerprintOrgId: pick(env, 'FINGERPRINT_ORG_ID', 'tavlocal'),
-    cardPublicKey: pickPem(env, 'CARD_PUBLIC_KEY', LOCAL_CARD_PUBLIC_KEY),
-    legacyCardPublicKey: pickPem(env, 'LEGACY_CARD_PUBLIC_KEY', LOCAL_LEGACY_CARD_PUBLIC_KEY),
-    appDownloadHost: pick(env, 'APP_DOWNLOAD_HOST', 'download.tavurino.app'),
-    reviewAccountEmail: pick(env, 'REVIEW_ACCOUNT_EMAIL', ''),
+    authEmulatorUrl: pick(env, 'EXPO_PUBLIC_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
+    sentryDsn: pick(env, 'EXPO_PUBLIC_SENTRY_DSN', ''),
+    mixpanelToken: pick(env, 'EXPO_PUBLIC_MIXPANEL_TOKEN', ''),
+    appsFlyerDevKey: pick(env, 'EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
+    appStoreId: pick(env, 'EXPO_PUBLIC_APP_STORE_ID', ''),
+    oneSignalAppId: pick(env, 'EXPO_PUBLIC_ONESIGNAL_APP_ID', ''),
+    fingerprintScriptUrl: pick(env, 'EXPO_PUBLIC_FINGERPRINT_SCRIPT_URL', `${backend}/fp/tags.js`),
+    fingerprintOrgId: pick(env, 'EXPO_PUBLIC_FINGERPRINT_ORG_ID', 'tavlocal'),
+    cardPublicKey: pickPem(env, 'EXPO_PUBLIC_CARD_PUBLIC_KEY', LOCAL_CARD_PUBLIC_KEY),
+    legacyCardPublicKey: pickPem(
+      env,
+      'EXPO_PUBLIC_LEGACY_CARD_PUBLIC_KEY',
+      LOCAL_LEGACY_CARD_PUBLIC_KEY,
+    ),
+    appDownloadHost: pick(env, 'EXPO_PUBLIC_APP_DOWNLOAD_HOST', 'download.tavurino.app'),
+    reviewAccountEmail: pick(env, 'EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL', ''),
     iosStoreReviewUrl: pick(
       env,
-      'IOS_STORE_REVIEW_URL',
-      pick(env, 'APP_STORE_ID', '')
-        ? `https://apps.apple.com/app/id${pick(env, 'APP_STORE_ID', '')}?action=write-review`
+      'EXPO_PUBLIC_IOS_STORE_REVIEW_URL',
+      pick(env, 'EXPO_PUBLIC_APP_STORE_ID', '')
+        ? `https://apps.apple.com/app/id${pick(env, 'EXPO_PUBLIC_APP_STORE_ID', '')}?action=write-review`
         : '',
     ),
     androidStoreUrl: pick(
       env,
-      'ANDROID_STORE_URL',
+      'EXPO_PUBLIC_ANDROID_STORE_URL',
       'https://play.google.com/store/apps/details?id=br.com.tavurino',
     ),
-    intercomAppId: pick(env, 'INTERCOM_APP_ID', ''),
-    intercomApiKey: pick(env, 'INTERCOM_API_KEY', ''),
+    intercomAppId: pick(env, 'EXPO_PUBLIC_INTERCOM_APP_ID', ''),
+    intercomApiKey: pick(env, 'EXPO_PUBLIC_INTERCOM_API_KEY', ''),
   }
 }

@@ -8,7 +8,7 @@ import { join } from 'node:path'
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs'
 import { exportWeb } from './exportWeb.mjs'
 import { serveStatic } from './serve.mjs'
-import { freePort, root, startStack } from './stack.mjs'
+import { freePorts, root, startStack } from './stack.mjs'
 
 if (!findChromium()) {
   console.error(MISSING_CHROMIUM)
@@ -17,8 +17,7 @@ if (!findChromium()) {
 
 // an export of its own: it carries this run's backend address
 const outDir = mkdtempSync(join(tmpdir(), 'tavurino-e2e-'))
-const backendPort = await freePort()
-const authPort = await freePort()
+const [backendPort, authPort] = await freePorts(2)
 const backendUrl = `http://127.0.0.1:${backendPort}`
 const authEmulatorUrl = `http://127.0.0.1:${authPort}`
 

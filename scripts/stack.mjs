@@ -10,6 +10,16 @@ import { fileURLToPath } from 'node:url'
 export const root = dirname(dirname(fileURLToPath(import.meta.url)))
 export const PROJECT_ID = 'demo-tavurino'
 
+/** `count` distinct free ports, none of them in `taken`. */
+export async function freePorts(count, taken = []) {
+  const ports = new Set()
+  while (ports.size < count) {
+    const port = await freePort()
+    if (!taken.includes(port)) ports.add(port)
+  }
+  return [...ports]
+}
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const srv = createServer()
@@ -86,13 +96,13 @@ function pipeTo(child, sink, prefix) {
 }
 
 /**
- * @param {{ backendPort?: number, authPort?: number, testMode?: boolean, log?: (line: string) => void }} options
+ * @param {{ backendPort?: number, authPort?: number, reservedPorts?: number[], testMode?: boolean, log?: (line: string) => void }} options
  */
 export async function startStack(options = {}) {
-  const authPort = options.authPort ?? (await freePort())
-  const hubPort = await freePort()
-  const loggingPort = await freePort()
-  const backendPort = options.backendPort ?? (await freePort())
+  const given = [options.authPort, options.backendPort, ...(options.reservedPorts ?? [])]
+  const [hubPort, loggingPort, anyAuthPort, anyBackendPort] = await freePorts(4, given)
+  const authPort = options.authPort ?? anyAuthPort
+  const backendPort = options.backendPort ?? anyBackendPort
   const dir = mkdtempSync(join(tmpdir(), 'tavurino-stack-'))
   // the project's firebase.json (auth only, no UI), moved to this run's ports
   const base = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'))

@@ -14,6 +14,8 @@ console.log('Starting the auth emulator and the backend…')
 const stack = await startStack({
   authPort,
   backendPort,
+  reservedPorts: [webPort],
+  testMode: process.env.TAVURINO_TEST_MODE === '1',
   log: process.env.TAVURINO_VERBOSE ? (line) => console.log(line) : undefined,
 })
 

@@ -1,9 +1,3 @@
-import Constants from 'expo-constants'
+import { readPublicEnv, readSettings, type Settings } from '../settings'
 
-import { readSettings, type Settings } from '../settings'
-
-const publicEnv = (
-  Constants.expoConfig?.extra as { publicEnv?: Record<string, string> } | undefined
-)?.publicEnv
-
-export const config: Settings = readSettings(publicEnv ?? {})
+export const config: Settings = readSettings(readPublicEnv())
