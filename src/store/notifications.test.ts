@@ -31,15 +31,26 @@ describe('notices', () => {
   })
 
   it.each([
-    { when: 'the answer is empty', body: '', kept: true },
-    { when: 'the answer is an empty record', body: {}, kept: true },
-    { when: 'the answer names no notice', body: { notification: null }, kept: false },
-  ])('when $when the stored notice stays: $kept', async ({ body, kept }) => {
-    fakeTransport([['notification', { body }]])
+    { when: 'names a new notice', answer: { body: { notification: notice('N2') } }, left: 'N2' },
+    { when: 'is empty', answer: { body: '' }, left: undefined },
+    { when: 'is null', answer: { body: null }, left: undefined },
+    { when: 'is an empty record', answer: { body: {} }, left: undefined },
+    { when: 'names no notice', answer: { body: { notification: null } }, left: undefined },
+    {
+      when: 'is a failure',
+      answer: { status: 500, body: 'Erro ao buscar avisos' },
+      left: 'N1',
+      error: 'Erro ao buscar avisos',
+    },
+  ])('when the answer $when, the stored notice becomes $left', async ({ answer, left, error }) => {
+    fakeTransport([['notification', answer]])
     const store = signedIn()
     store.dispatch({ type: 'SET_NOTIFICATION', payload: { notification: notice('N1') } })
-    await store.dispatch(fetchNotification())
-    expect(store.getState().notification.notification?.notificationId).toBe(kept ? 'N1' : undefined)
+    const fetched = store.dispatch(fetchNotification())
+    if (error) await expect(fetched).rejects.toThrow(error)
+    else await fetched
+    expect(store.getState().notification.notification?.notificationId).toBe(left)
+    expect(getUnreadNotification(store.getState())?.notificationId).toBe(left)
   })
 
   it('marks no notice as a read empty one that still shows nothing', () => {
@@ -48,14 +59,5 @@ describe('notices', () => {
     store.dispatch(markAsRead())
     expect(store.getState().notification.notification).toEqual({ hasBeenRead: true })
     expect(getUnreadNotification(store.getState())).toBeNull()
-  })
-
-  it('rejects with the server text and keeps the stored notice', async () => {
-    fakeTransport([['notification', { status: 500, body: 'Erro ao buscar avisos' }]])
-    const store = signedIn()
-    store.dispatch({ type: 'SET_NOTIFICATION', payload: { notification: notice('N1') } })
-    const before = store.getState().notification
-    await expect(store.dispatch(fetchNotification())).rejects.toThrow('Erro ao buscar avisos')
-    expect(store.getState().notification).toBe(before)
   })
 })

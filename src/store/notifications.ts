@@ -31,17 +31,14 @@ const initialState: NotificationState = { notification: null }
 
 export const markAsRead = (): SetReadNotificationAction => ({ type: SET_READ_NOTIFICATION })
 
-/** Stores the user's latest notice; an answer with no record at all keeps the stored one. */
+/** Stores the user's latest notice; an answer that names none (empty, null, {}) removes it. */
 export const fetchNotification =
-  (): AppThunk<Promise<SetNotificationAction | undefined>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<SetNotificationAction>> => async (dispatch, getState) => {
     const answer = await endpoints.notification.getNotification<{ notification?: Notice | null }>(
       requireUserId(getState()),
     )
-    if (answer === null || typeof answer !== 'object') return undefined
-    return dispatch<SetNotificationAction>({
-      type: SET_NOTIFICATION,
-      payload: { notification: answer.notification ?? null },
-    })
+    const notification = typeof answer === 'object' ? (answer?.notification ?? null) : null
+    return dispatch<SetNotificationAction>({ type: SET_NOTIFICATION, payload: { notification } })
   }
 
 export const getUnreadNotification = (state: RootState): Notice | null => {
@@ -57,9 +54,10 @@ export default function notification(
   switch (action.type) {
     case SET_NOTIFICATION: {
       const next = action.payload.notification
+      if (!next) return state.notification ? { ...state, notification: null } : state
       // the server sends the same notice again until it changes: keep it read
-      if (state.notification?.notificationId === next?.notificationId) return state
-      return { ...state, notification: next ? { ...next, hasBeenRead: false } : null }
+      if (state.notification?.notificationId === next.notificationId) return state
+      return { ...state, notification: { ...next, hasBeenRead: false } }
     }
     case SET_READ_NOTIFICATION:
       return { ...state, notification: { ...(state.notification ?? {}), hasBeenRead: true } }
