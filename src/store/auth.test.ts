@@ -13,6 +13,7 @@ import {
   setAuth,
   setPostAuthPath,
   setReferralCode,
+  SIGNUP_ANSWER_INCOMPLETE,
   signup,
   type SignupRequest,
 } from './auth'
@@ -211,4 +212,23 @@ describe('signup', () => {
     expect(attribution.calls).toEqual([])
     expect(store.getState()).toBe(before)
   })
+
+  it.each([
+    { lacking: 'the user record', body: { valid: true, token: 'token-for:uid-9' } },
+    { lacking: "the user's id", body: { valid: true, userData: {}, token: 'token-for:uid-9' } },
+    { lacking: 'the token', body: { valid: true, userData: makeAuthData({ uid: 'uid-9' }) } },
+  ])(
+    'rejects an accepted sign-up whose answer lacks $lacking, signing nobody in',
+    async ({ body }) => {
+      const { analytics, attribution } = services()
+      fakeTransport([['onboarding/signup', { body }]])
+      const { store, cloud } = signedOut()
+      const before = store.getState()
+      await expect(store.dispatch(signup(request))).rejects.toThrow(SIGNUP_ANSWER_INCOMPLETE)
+      expect(cloud.calls).toEqual([])
+      expect(analytics.calls).toEqual([])
+      expect(attribution.calls).toEqual([])
+      expect(store.getState()).toBe(before)
+    },
+  )
 })

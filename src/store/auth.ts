@@ -33,7 +33,7 @@ export type SignupRequest = {
 
 export type SignupResult = { valid: boolean; reason?: string }
 
-type SignupAnswer = { userData: AuthData; valid: boolean; reason?: string; token: string }
+type SignupAnswer = { userData?: AuthData | null; valid: boolean; reason?: string; token?: string }
 
 export const SET_REFERRAL_CODE = 'SET_REFERRAL_CODE'
 export const SET_POST_AUTH_PATH = 'SET_POST_AUTH_PATH'
@@ -48,6 +48,8 @@ export const SIGNUP_PAGE = 'SIGNUP'
 export const RECOVER_PAGE = 'RECOVER'
 
 export const USER_NOT_FOUND = 'Usuário não encontrado.'
+export const SIGNUP_ANSWER_INCOMPLETE =
+  'Não foi possível concluir o cadastro: a resposta do servidor veio incompleta. Tente entrar com seu e-mail e senha.'
 
 type AuthAction =
   | { type: typeof SET_REFERRAL_CODE; referralCode: string | null }
@@ -124,7 +126,12 @@ export const signup =
   async (dispatch) => {
     const answer = await endpoints.auth.signup<SignupAnswer>(request)
     if (!answer?.valid) return { valid: answer?.valid ?? false, reason: answer?.reason }
-    await cloudAuth.signInWithCustomToken(answer.token)
+    const { userData, token } = answer
+    // the account may exist already, so the user is told to log in rather than to sign up again
+    if (!userData?.uid || typeof token !== 'string' || !token) {
+      throw new ApiError(SIGNUP_ANSWER_INCOMPLETE, 0)
+    }
+    await cloudAuth.signInWithCustomToken(token)
     analytics.alias(request.email)
     analytics.track('SIGNUP_USER', {
       onboardingVersion: 1,
@@ -133,8 +140,8 @@ export const signup =
       championshipNames: (request.championships ?? []).map((c) => c.championshipName),
     })
     attribution.logEvent('af_complete_registration', { af_registration_method: 'email' })
-    await dispatch(fetchUserStartup(answer.userData.uid))
-    dispatch(setAuthData(answer.userData))
+    await dispatch(fetchUserStartup(userData.uid))
+    dispatch(setAuthData(userData))
     return { valid: true }
   }
 
