@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { persistStore } from 'redux-persist'
+
 import { makeAuthData } from '../../test/factories/user'
 import { fakeTransport } from '../../test/fakeTransport'
 import { makeTestStore } from '../../test/store'
@@ -44,6 +47,20 @@ beforeEach(() => {
   ip = makeFakeIpLookup({ status: 200, body: '203.0.113.7\n' })
   setIpLookupAdapter(ip)
 })
+
+const CARD = { name: 'ANA M SOUZA', number: '4111111111111111', expiry: '12/31', cvv: '737' }
+const CPF = { type: 'CPF', number: '52998224725' }
+
+/** Starts saving the store to the phone's storage, once the saved record is read back. */
+async function restored(store: ReturnType<typeof signedInStore>) {
+  const persistor = persistStore(store)
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve()
+    persistor.subscribe(check)
+    check()
+  })
+  return persistor
+}
 
 function signedInStore(authData: Partial<AuthData> = {}) {
   const { store } = makeTestStore()
@@ -95,11 +112,40 @@ describe('makePaymentV2', () => {
     },
   )
 
-  it('keeps the card data out of the store', async () => {
-    const store = signedInStore()
-    fakeTransport([['makePaymentV2/uid-1', { body: { status: 'SUCCESS' } }]])
-    await store.dispatch(makePaymentV2('CREDIT_CARD', CIPHERTEXT, 50, 42))
-    expect(JSON.stringify(store.getState())).not.toContain(CIPHERTEXT)
+  it.each([
+    {
+      route: 'makePaymentV2',
+      pay: () => makePaymentV2('CREDIT_CARD', CIPHERTEXT, 50, 42),
+    },
+    {
+      route: 'makePayment',
+      pay: () =>
+        makePayment(
+          'CREDIT_CARD',
+          { product: 'Créditos Tavurino', price: 5000, quantity: 1 },
+          { hash: CIPHERTEXT, holder: { fullname: CARD.name, taxDocument: CPF } },
+        ),
+    },
+  ])('saves no card field on the phone after a card deposit through $route', async ({ pay }) => {
+    await AsyncStorage.clear()
+    const store = signedInStore({ moipCustomerId: 'CUS-1' })
+    const persistor = await restored(store)
+    fakeTransport([[/makePayment(V2)?\/uid-1$/, { body: { status: 'SUCCESS' } }]])
+    for (const [field, value] of Object.entries(CARD)) {
+      store.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form: 'CreditCardForm', field },
+        payload: value,
+      })
+    }
+    await store.dispatch(pay())
+    await persistor.flush()
+
+    const saved = (await AsyncStorage.getItem('persist:root')) ?? ''
+    expect(saved).toContain('CUS-1')
+    for (const secret of [...Object.values(CARD), CIPHERTEXT, CPF.number]) {
+      expect(saved).not.toContain(secret)
+    }
   })
 
   it('shows the failure toast and sends no deposit when the address lookup fails', async () => {
