@@ -1,5 +1,6 @@
 import { fakeTransport } from '../../test/fakeTransport'
 import { makeTestStore } from '../../test/store'
+import { setCloudAuthAdapter } from '../services/cloudAuth'
 import {
   ApiError,
   NOT_SIGNED_IN,
@@ -82,16 +83,25 @@ describe('request builder', () => {
 
   it('fails a non-success answer with its text and status, signing out only on 401', async () => {
     const { cloud } = makeTestStore()
+    // a sign-out that never ends: the failure must reach the caller without waiting for it
+    let signOuts = 0
+    setCloudAuthAdapter({
+      ...cloud,
+      signOut: () => {
+        signOuts += 1
+        return new Promise<void>(() => undefined)
+      },
+    })
     fakeTransport([
       [/\/a$/, { status: 500, body: '' }],
       [/\/b$/, { status: 401, body: 'Sessão expirada' }],
     ])
     await expect(get('a')).rejects.toMatchObject({ message: '', status: 500 })
-    expect(cloud.calls.some((c) => c.name === 'signOut')).toBe(false)
+    expect(signOuts).toBe(0)
     const failure = await get('b').catch((e: unknown) => e)
     expect(failure).toBeInstanceOf(ApiError)
     expect(failure).toMatchObject({ message: 'Sessão expirada', status: 401 })
-    expect(cloud.calls.some((c) => c.name === 'signOut')).toBe(true)
+    expect(signOuts).toBe(1)
   })
 
   it('sends nothing and signs nobody out when an authenticated call has no session', async () => {
