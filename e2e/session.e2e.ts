@@ -77,14 +77,16 @@ test('the tab bar, the profile and the logout', async ({ page }) => {
   await expect(page.getByText('JÁ TENHO UMA CONTA')).toBeVisible()
 })
 
+// the server's copy stays unread, so only the phone's own record keeps the sheet closed
+const unread = (startup: Startup): Startup => {
+  const roundFinish = startup.userRoundFinish?.roundFinish
+  return roundFinish
+    ? { ...startup, userRoundFinish: { roundFinish: { ...roundFinish, readReceipt: false } } }
+    : startup
+}
+
 test('an unread round finish shows its sheet once', async ({ page }) => {
-  // the server's copy stays unread here, so only the phone's own record keeps it closed
-  await withRoundFinish(page, (startup) => {
-    const roundFinish = startup.userRoundFinish?.roundFinish
-    return roundFinish
-      ? { ...startup, userRoundFinish: { roundFinish: { ...roundFinish, readReceipt: false } } }
-      : startup
-  })
+  await withRoundFinish(page, unread)
   const marked = page.waitForRequest(
     (request) => request.method() === 'PUT' && /round\/finish\/[^/]+\/read$/.test(request.url()),
   )
@@ -98,11 +100,11 @@ test('an unread round finish shows its sheet once', async ({ page }) => {
   await marked
   await shoot(page, 'round-finish')
 
-  // dragged down, the sheet rests closed and frees the tab bar
+  // dragged down, the sheet closes, leaves the page and frees the tab bar
   const box = await sheet.boundingBox()
   if (!box) throw new Error('the sheet has no box')
   await swipeDown(page, box.x + box.width / 2, box.y + 60, box.height)
-  await expect(sheet.getByText('Compartilhar')).not.toBeInViewport()
+  await expect(sheet).toHaveCount(0)
   await tab(page, 'Perfil').click()
   await expect(page.getByTestId('profile-username')).toHaveText('demo')
 
@@ -110,4 +112,17 @@ test('an unread round finish shows its sheet once', async ({ page }) => {
   await waitForGateToOpen(page)
   await expect(tab(page, 'Minhas Ligas')).toBeVisible()
   await expect(page.getByTestId('round-finish-sheet')).toHaveCount(0)
+})
+
+test('Escape closes the round-finish sheet and takes it out of the page', async ({ page }) => {
+  await withRoundFinish(page, unread)
+  await login(page)
+  const sheet = page.getByTestId('round-finish-sheet')
+  await expect(sheet.getByText('Compartilhar')).toBeVisible()
+
+  await page.keyboard.press('Escape')
+  await expect(sheet).toHaveCount(0)
+  await expect(page.getByText('Quebrou a firma')).toHaveCount(0)
+  await tab(page, 'Perfil').click()
+  await expect(page.getByTestId('profile-username')).toHaveText('demo')
 })

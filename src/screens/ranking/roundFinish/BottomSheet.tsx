@@ -1,5 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react'
-import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native'
 
 import { colors } from '../../../theme/colors'
 
@@ -11,14 +18,18 @@ export type BottomSheetProps = {
 }
 
 // offset 0 is the open sheet, panelHeight the closed one
-function makeDragResponder(offset: Animated.Value, panelHeight: number) {
+function makeSheetMotion(offset: Animated.Value, panelHeight: number, onClosed: () => void) {
   let restingAt = 0
   offset.setValue(0)
   const settle = (to: number) => {
     restingAt = to
-    Animated.spring(offset, { toValue: to, useNativeDriver: false, bounciness: 0 }).start()
+    Animated.spring(offset, { toValue: to, useNativeDriver: false, bounciness: 0 }).start(
+      ({ finished }) => {
+        if (finished && to === panelHeight) onClosed()
+      },
+    )
   }
-  return PanResponder.create({
+  const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dy) > 6 && Math.abs(dy) > Math.abs(dx),
     onPanResponderMove: (_, { dy }) =>
       offset.setValue(Math.min(Math.max(restingAt + dy, 0), panelHeight)),
@@ -28,23 +39,39 @@ function makeDragResponder(offset: Animated.Value, panelHeight: number) {
     },
     onPanResponderTerminate: () => settle(restingAt),
   })
+  return { panHandlers: responder.panHandlers, close: () => settle(panelHeight) }
 }
 
 /**
  * A panel at the foot of the screen with two resting heights, open and closed (0), opened at
- * first. Dragging its content down far enough closes it; a tap still reaches the buttons.
+ * first. Dragging its content down far enough closes it (in a browser Escape does too); a tap
+ * still reaches the buttons. Once closed it leaves the screen, so nothing of it can be reached.
  */
 export default function BottomSheet({ openShare, children, testID }: BottomSheetProps) {
   const { height } = useWindowDimensions()
   const panelHeight = height * openShare
   const [offset] = useState(() => new Animated.Value(0))
-  const responder = useMemo(() => makeDragResponder(offset, panelHeight), [offset, panelHeight])
+  const [isClosed, setIsClosed] = useState(false)
+  const motion = useMemo(
+    () => makeSheetMotion(offset, panelHeight, () => setIsClosed(true)),
+    [offset, panelHeight],
+  )
 
+  useEffect(() => {
+    if (Platform.OS !== 'web' || isClosed) return undefined
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') motion.close()
+    }
+    document.addEventListener('keydown', closeOnEscape)
+    return () => document.removeEventListener('keydown', closeOnEscape)
+  }, [motion, isClosed])
+
+  if (isClosed) return null
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View
         testID={testID}
-        {...responder.panHandlers}
+        {...motion.panHandlers}
         style={[styles.panel, { height: panelHeight, transform: [{ translateY: offset }] }]}
       >
         {children}
