@@ -88,9 +88,12 @@ if (e2e) {
 }
 
 console.log('\n▶ npm start smoke test')
+const smokeStarted = Date.now()
 try {
   await smokeTest()
-  console.log('✔ npm start served the app and stopped cleanly')
+  console.log(
+    `✔ npm start twice on other ports served the app, logged in and stopped cleanly (${Math.round((Date.now() - smokeStarted) / 1000)} s)`,
+  )
   totals.passed += 1
 } catch (error) {
   console.log(`✖ npm start smoke test: ${error.message}`)
