@@ -149,9 +149,12 @@ export function timestampSeconds(value: unknown): number | null {
 }
 
 /** Open until the deadline second itself; a room without a deadline is never open. */
-export function isRoomOpen(room: Partial<Room> | null | undefined): boolean {
+export function isRoomOpen(
+  room: { lastEntranceDate?: unknown } | null | undefined,
+  now = Date.now(),
+): boolean {
   const deadline = timestampSeconds(room?.lastEntranceDate)
-  return deadline !== null && Date.now() < deadline * 1000
+  return deadline !== null && now < deadline * 1000
 }
 
 const byOrderPosition = (a: Room, b: Room) =>
@@ -194,6 +197,17 @@ export const fetchActiveRooms =
   async (dispatch) => {
     const rooms = await endpoints.room.fetchActiveRooms<Room[]>()
     return dispatch(setActiveRooms(asList<Room>(rooms)))
+  }
+
+/** The room from the store, else from the active rooms fetched once; null when the server has none. */
+export const ensureRoom =
+  (roomId: string): AppThunk<Promise<Room | null>> =>
+  async (dispatch, getState) => {
+    const held = getRoomById(getState())(roomId)
+    if (isHeldRoom(held)) return held
+    await dispatch(fetchActiveRooms())
+    const fetched = getRoomById(getState())(roomId)
+    return isHeldRoom(fetched) ? fetched : null
   }
 
 export const fetchPastRooms =
@@ -299,6 +313,8 @@ export const getRoomById = createSelector(
     (roomId: string | null | undefined): Room | EmptyRoom =>
       (roomId && byId[roomId]) || EMPTY_ROOM,
 )
+
+export const isHeldRoom = (room: Room | EmptyRoom): room is Room => room.id !== undefined
 
 const inChampionships = (room: Room, championshipIds: string[] | null | undefined) =>
   !championshipIds?.length || championshipIds.includes(room.championshipId ?? '')

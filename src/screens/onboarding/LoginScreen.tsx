@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { errorMessage, onNextFrame } from './errorMessage'
 import SignInHeading from './SignInHeading'
 import useKeyboardVisible from './useKeyboardVisible'
 import AppButton from '../../components/AppButton'
@@ -17,6 +16,7 @@ import { dialog } from '../../services/dialog'
 import { useAppDispatch, useAppStore } from '../../store'
 import { login, setPostAuthPath } from '../../store/auth'
 import { colors } from '../../theme/colors'
+import { nextFrame } from '../../utils/nextFrame'
 
 type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>
 
@@ -48,7 +48,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       if (path) goToPostAuthPath(path)
       else goToApp()
     } catch (error) {
-      onNextFrame(() => dialog.alert('Login falhou', errorMessage(error)))
+      nextFrame(() => dialog.alertFailure('Login falhou', error))
     }
     setLoading(false)
   }

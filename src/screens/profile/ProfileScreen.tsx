@@ -15,12 +15,11 @@ import { refreshAuthData } from '../../navigation/sessionStart'
 import { analytics } from '../../services/analytics'
 import { useAppDispatch, useAppSelector } from '../../store'
 import { colors } from '../../theme/colors'
+import { ignore } from '../../utils/ignore'
 
 const avatar = require('../../../assets/images/avatar2.png')
 
 export type ProfileScreenProps = { navigation: NavigationHandle }
-
-const ignore = () => undefined
 
 /** The signed-in user's account: balance, wallet shortcuts, referral, password and logout. */
 export default function ProfileScreen({ navigation }: ProfileScreenProps) {

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
 import { markRoundAsSeen, type RoundFinish } from '../../store/user'
 import { fonts } from '../../theme'
 import { colors } from '../../theme/colors'
+import { ignore } from '../../utils/ignore'
 
 const logo = require('../../../assets/images/logoHorizontal.png')
 
@@ -25,8 +26,6 @@ export type RoundFinishSheetProps = Pick<
   RoundFinish,
   'id' | 'isWinner' | 'totalPrize' | 'bestPoints' | 'predictedPrizes' | 'roundPlayers' | 'prizes'
 >
-
-const ignore = () => undefined
 
 /** How the last round went: prizes won or missed, the best and worst player, share and rate. */
 export default function RoundFinishSheet({

@@ -9,6 +9,7 @@ import Text from '../../components/Text'
 import Title from '../../components/Title'
 import { appUpdate } from '../../services/appUpdate'
 import { colors } from '../../theme/colors'
+import { ignore } from '../../utils/ignore'
 import FadeModal from './FadeModal'
 import IndeterminateBar from './IndeterminateBar'
 import ProgressBar from './ProgressBar'
@@ -39,7 +40,7 @@ export default function AppUpdateSheet() {
     endpoints.appInfo
       .getLatest<AppInfo>()
       .then((answer) => live && setInfo(answer))
-      .catch(() => undefined)
+      .catch(ignore)
     return () => {
       live = false
     }

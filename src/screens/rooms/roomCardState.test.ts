@@ -292,6 +292,13 @@ describe('the promoted card clock', () => {
     expect(cardFlags(room, 'room').reservationOpen).toBe(true)
   })
 
+  it('reads the plain card against the instant it is given, not the clock', () => {
+    jest.useRealTimers()
+    const room = makeRoom({ lastEntranceDate: { _seconds: 946684800 } }) // 2000-01-01
+    expect(cardFlags(room, 'room', 946684800 * 1000 - 1).closed).toBe(false)
+    expect(cardFlags(room, 'room', 946684800 * 1000).closed).toBe(true)
+  })
+
   it('closes after the deadline second, where the plain card closes on it', () => {
     const room = makeRoom({ lastEntranceDate: { _seconds: SEC } })
     expect(cardFlags(room, 'promo').closed).toBe(false)

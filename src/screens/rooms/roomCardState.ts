@@ -36,7 +36,7 @@ export function cardFlags(room: Room, kind: CardKind = 'room', nowMs = Date.now(
     reservationOpen =
       Boolean(room.isReserved) && reservedUntil !== null && nowMs < reservedUntil * 1000
   } else {
-    closed = !isRoomOpen(room)
+    closed = !isRoomOpen(room, nowMs)
     reservationOpen = Boolean(room.isReserved) && !closed
   }
   return {
