@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux'
 
 import { endpoints } from '../api/endpoints'
 import { attribution } from '../services/attribution'
+import type { AttributionArgs, AttributionEventName } from '../services/attribution/events'
 import type { AppThunk } from './index'
 import { fetchMultientranceLineups, type Lineup } from './multientrance'
 import {
@@ -67,9 +68,12 @@ type LineupAction = GetLineupsDataAction | SetCurrentLineupIdAction | SetPlayerL
 const initialState: LineupState = { playerLineups: {}, currentLineupId: null }
 
 // attribution is told in passing: its failure must not fail an entry that went through
-const tellAttribution = (name: string, values: Record<string, unknown>) => {
+const tellAttribution = <E extends AttributionEventName>(
+  name: E,
+  ...values: AttributionArgs<E>
+) => {
   try {
-    attribution.logEvent(name, values)
+    attribution.logEvent(name, ...values)
   } catch {
     // the event is lost; the entry stands
   }

@@ -28,7 +28,7 @@ export type RoomCardProps = {
 }
 
 export function runCardTap(navigation: NavigationHandle | undefined, tap: CardTap) {
-  if (tap.event) analytics.track(tap.event.name, tap.event.props)
+  if (tap.event) analytics.trackEvent(tap.event)
   navigation?.dispatch(StackActions.push(tap.route, tap.params))
 }
 

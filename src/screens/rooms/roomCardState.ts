@@ -1,5 +1,6 @@
 import { constants } from '../../api/request'
 import type { AppRouteName } from '../../navigation/routes'
+import type { AnalyticsEvent } from '../../services/analytics/events'
 import { isRoomOpen, timestampSeconds, type Room, type RoomPromo } from '../../store/rooms'
 import { colors } from '../../theme/colors'
 import { roomType } from './roomConstants'
@@ -21,7 +22,7 @@ export type CaptionPart = { text: string; bold?: boolean; struck?: boolean }
 export type ButtonLook = { color: string; opacity: number }
 
 export type CardTap = {
-  event?: { name: string; props: Record<string, unknown> }
+  event?: AnalyticsEvent
   route: AppRouteName
   params: Record<string, unknown>
 }
