@@ -288,7 +288,7 @@ export const cleanupRoomRanking = (): AppThunk<RoomsAction> => (dispatch, getSta
   return dispatch(roomsAction({ type: CLEAR_ROOM_RANKING, newRoomRanking, newRoomPosition }))
 }
 
-// a slice restored from an older save may lack any of its fields
+// a slice preloaded without its fields reads as empty
 const NO_MAP = Object.freeze({})
 const selectRoomsById = (state: RootState): Record<string, Room> => state.room.roomsById ?? NO_MAP
 const selectRankings = (state: RootState): Record<string, RoomRanking> =>
