@@ -2,8 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { endpoints } from '../api/endpoints'
 import { ApiError, NOT_SIGNED_IN } from '../api/request'
-import { config } from '../config'
-import { ipLookup } from '../services/ipLookup'
 import { setCategories, type Category } from './categories'
 import { setChampionships, type Championship } from './championships'
 import type { AppThunk, RootState } from './index'
@@ -84,9 +82,6 @@ const UPDATE_USER_INFO = 'UPDATE_USER_INFO'
 const SET_USER_ROUND_FINISH = 'SET_USER_ROUND_FINISH'
 const FETCH_USERS_DATA = 'FETCH_USERS_DATA'
 const MARK_ROUND_SEEN = 'MARK_ROUND_SEEN'
-
-/** The IP lookup rejects with this text itself, not with an error record. */
-export const IP_LOOKUP_FAILED = 'Unable to get IP address.'
 
 type UserAction =
   | { type: typeof SET_LOADING_USER_INFO; loading: boolean }
@@ -208,6 +203,9 @@ export const saveUserData = (uid: string, properties: Record<string, unknown>) =
 
 export const getGatekeepers = (uid: string) => endpoints.user.getGatekeepers(uid)
 
+// the session start saves the address with the user's record
+export { fetchPublicIp } from '../services/ipLookup'
+
 export const changePassword = ({
   oldPassword,
   newPassword,
@@ -215,41 +213,6 @@ export const changePassword = ({
   oldPassword: string
   newPassword: string
 }) => endpoints.user.changePassword(oldPassword, newPassword)
-
-const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/
-const HEX_GROUP = /^[0-9a-f]{1,4}$/i
-
-function isIpv6(text: string): boolean {
-  const halves = text.split('::')
-  if (halves.length > 2) return false
-  const groups = halves.map((half) => (half === '' ? [] : half.split(':')))
-  const all = groups.flat()
-  const last = all[all.length - 1]
-  const endsInIpv4 = last !== undefined && IPV4.test(last)
-  const hexGroups = endsInIpv4 ? all.slice(0, -1) : all
-  if (!hexGroups.every((g) => HEX_GROUP.test(g))) return false
-  const width = hexGroups.length + (endsInIpv4 ? 2 : 0)
-  return halves.length === 2 ? width < 8 : width === 8
-}
-
-export const isIpAddress = (text: string) => IPV4.test(text) || isIpv6(text)
-
-/**
- * The device's public address as the echo service writes it. Rejects with IP_LOOKUP_FAILED when no
- * answer comes, the answer is not a success, or its text is not an address.
- */
-export async function fetchPublicIp(url: string = config.ipLookupUrl): Promise<string> {
-  let address: string
-  try {
-    const answer = await ipLookup.fetch(url)
-    if (answer.status < 200 || answer.status > 299) throw new Error(IP_LOOKUP_FAILED)
-    address = answer.body.trim()
-  } catch {
-    throw IP_LOOKUP_FAILED
-  }
-  if (!isIpAddress(address)) throw IP_LOOKUP_FAILED
-  return address
-}
 
 export default function user(state: UserState = initialState, incoming: UnknownAction): UserState {
   const action = incoming as UserAction
