@@ -115,7 +115,7 @@ export const addLineupToRoom =
       af_currency: 'BRL',
       af_content_id: lineupId,
     })
-    await reloadQuietly(dispatch(fetchActiveRooms(true)))
+    await reloadQuietly(dispatch(fetchActiveRooms()))
     await reloadQuietly(dispatch(fetchActiveRoomsV2()))
     await reloadQuietly(dispatch(fetchMultientranceLineups()))
   }
@@ -139,7 +139,7 @@ export const reserveLineup =
     const uid = requireUserId(getState())
     // without an option the body carries no reservePrice at all
     await endpoints.lineup.reserveLineup(uid, roomId, option?.price as number)
-    await reloadQuietly(dispatch(fetchActiveRooms(true)))
+    await reloadQuietly(dispatch(fetchActiveRooms()))
   }
 
 /** Reserves a place after checking the balance against the room as the store holds it. */

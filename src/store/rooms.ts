@@ -191,13 +191,10 @@ export const setActiveRooms =
     return dispatch(setRooms(list))
   }
 
-/** The flag is accepted for callers that pass one; it changes nothing. */
-export const fetchActiveRooms =
-  (_flag?: boolean): AppThunk<Promise<RoomsAction>> =>
-  async (dispatch) => {
-    const rooms = await endpoints.room.fetchActiveRooms<Room[]>()
-    return dispatch(setActiveRooms(asList<Room>(rooms)))
-  }
+export const fetchActiveRooms = (): AppThunk<Promise<RoomsAction>> => async (dispatch) => {
+  const rooms = await endpoints.room.fetchActiveRooms<Room[]>()
+  return dispatch(setActiveRooms(asList<Room>(rooms)))
+}
 
 /** The room from the store, else from the active rooms fetched once; null when the server has none. */
 export const ensureRoom =

@@ -65,5 +65,3 @@ export const typography = {
   defaultMedium: { fontSize: 18 },
   defaultLight: {},
 } satisfies Record<string, TextStyle>
-
-export type Typography = keyof typeof typography
