@@ -217,6 +217,18 @@ describe('rooms slice', () => {
     expect(left('missing')).toBe(0)
   })
 
+  it.each([
+    { price: '650,9', whole: 650 },
+    { price: '700 Q$', whole: 700 },
+    { price: 650.9, whole: 650 },
+    { price: 'caro', whole: 0 },
+  ])('reads a bench price of $price as $whole', ({ price, whole }) => {
+    const { store } = makeTestStore()
+    store.dispatch(setRooms([makeRoom({ id: 'bench', hasBench: true, benchPlayerSalary: 800 })]))
+    store.dispatch(addBenchPlayer(player('b1', { price })))
+    expect(getRoomBenchSalaryLeft(store.getState())('bench')).toBe(4000 - whole)
+  })
+
   it('merges each room with its live prize record, whose fields win', () => {
     const { store } = makeTestStore({
       room: { ...makeStore().room, livePrizes: [{ roomId: 'A', prizes: 7, position: 2 }] },

@@ -5,6 +5,7 @@ import type { ListRoomsOptions } from '../api/request'
 import { getSelectedChampionship } from './championships'
 import type { AppThunk, RootState } from './index'
 import { clearPlayers, getBenchPlayers, getTotalBenchPlayers } from './players'
+import { wholeNumber } from './playerFilters'
 import { requireUserId } from './user'
 import { asList } from './answers'
 
@@ -162,8 +163,6 @@ const byOrderPosition = (a: Room, b: Room) =>
 
 const byDeadlineDescending = (a: Room, b: Room) =>
   (timestampSeconds(b.lastEntranceDate) ?? 0) - (timestampSeconds(a.lastEntranceDate) ?? 0)
-
-const wholePrice = (price: unknown) => Math.trunc(Number(price)) || 0
 
 export const setRooms = (rooms: Room[]): RoomsAction => ({ type: SET_ROOMS, rooms })
 
@@ -353,7 +352,7 @@ export const getRoomBenchSalaryLeft = createSelector(
       const room = roomId ? byId[roomId] : undefined
       if (!room?.hasBench) return 0
       const spent = benchPlayers.reduce(
-        (sum: number, player: { price?: unknown }) => sum + wholePrice(player?.price),
+        (sum: number, player: { price?: unknown }) => sum + wholeNumber(player?.price),
         0,
       )
       return Number(room.benchPlayerSalary ?? 0) * benchSlots - spent

@@ -153,6 +153,12 @@ describe('round finish and ranking', () => {
     expect(store.getState().user.seenRounds).toEqual({ F1: true, '0': true })
   })
 
+  it.each(['', null, undefined])('keeps a round seen under an empty id %p as "0"', (finishId) => {
+    const { store } = signedInStore()
+    store.dispatch({ type: 'MARK_ROUND_SEEN', finishId })
+    expect(store.getState().user.seenRounds).toEqual({ '0': true })
+  })
+
   it('marks nothing when the server refuses', async () => {
     fakeTransport([['round/finish/F1/read', { status: 500, body: 'Erro' }]])
     const { store } = signedInStore()

@@ -189,11 +189,9 @@ export const fetchUsersRank = (): AppThunk<Promise<UserAction>> => async (dispat
 export const markRoundAsSeen =
   (finishId: string | null | undefined): AppThunk<Promise<UserAction>> =>
   async (dispatch) => {
-    // an empty id names no round the server could mark, so it is only marked here, as "0"
+    // an empty id names no round the server could mark, so it is only marked here
     if (finishId) await endpoints.user.markRoundFinishAsRead(String(finishId))
-    return dispatch(
-      userAction({ type: MARK_ROUND_SEEN, finishId: finishId ? String(finishId) : '0' }),
-    )
+    return dispatch(userAction({ type: MARK_ROUND_SEEN, finishId: String(finishId ?? '') }))
   }
 
 export const getUserData = (uid: string) => endpoints.user.getUserData<UserData>(uid)
@@ -226,7 +224,8 @@ export default function user(state: UserState = initialState, incoming: UnknownA
     case FETCH_USERS_DATA:
       return { ...state, userRank: action.users, totalPrizes: action.totalPrizes }
     case MARK_ROUND_SEEN:
-      return { ...state, seenRounds: { ...state.seenRounds, [action.finishId]: true } }
+      // an empty id is kept as "0", whoever sends it
+      return { ...state, seenRounds: { ...state.seenRounds, [action.finishId || '0']: true } }
     default:
       return state
   }
