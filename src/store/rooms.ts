@@ -2,11 +2,11 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit'
 
 import { endpoints } from '../api/endpoints'
 import type { ListRoomsOptions } from '../api/request'
-import { getSelectedChampionship } from './championships'
+import { getSelectedChampionship } from './selectedChampionship'
 import type { AppThunk, RootState } from './index'
 import { clearPlayers, getBenchPlayers, getTotalBenchPlayers } from './players'
 import { wholeNumber } from './playerFilters'
-import { requireUserId } from './user'
+import { requireUserId } from './signedInUser'
 import { asList } from './answers'
 
 /** Unix seconds, as the server writes them: a timestamp record or a bare number. */

@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { endpoints } from '../api/endpoints'
-import { ApiError, NOT_SIGNED_IN } from '../api/request'
 import { setCategories, type Category } from './categories'
 import { setChampionships, type Championship } from './championships'
 import type { AppThunk, RootState } from './index'
 import { setPromotions, type Promotion } from './promotions'
 import { fetchActiveRoomsV2, setActiveRooms, type Room } from './rooms'
+import { requireUserId } from './signedInUser'
 
 /** The server's record of a user; the auth slice holds it as `authData`. */
 export type UserData = {
@@ -111,15 +111,7 @@ const setRoundFinish = (roundFinish: RoundFinish | null | undefined): UserAction
   roundFinish: roundFinish ?? null,
 })
 
-/** The signed-in user's id, or null once a sign-out (a 401 answer, say) has cleared the auth data. */
-export const getUserId = (state: RootState): string | null => state.auth.authData?.uid || null
-
-/** For loaders that act for the signed-in user: rejects with a clear text when nobody is. */
-export function requireUserId(state: RootState): string {
-  const uid = getUserId(state)
-  if (!uid) throw new ApiError(NOT_SIGNED_IN, 0)
-  return uid
-}
+export { getUserId, requireUserId } from './signedInUser'
 
 export const hasUserInfo = (state: RootState): boolean => {
   const info = state.user.userInfo
