@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux'
 
 import { endpoints } from '../api/endpoints'
+import { ApiError } from '../api/request'
 import { attribution } from '../services/attribution'
 import type { AttributionArgs, AttributionEventName } from '../services/attribution/events'
 import type { AppThunk } from './index'
@@ -151,7 +152,7 @@ export const handleReserveLineup =
     const room = getRoomById(state)(roomId)
     const coins = Number(state.auth.authData?.coins) || 0
     const buyIn = Number(room.buyIn) || 0
-    if (coins < buyIn) throw new Error(LOW_BALANCE_MESSAGE)
+    if (coins < buyIn) throw new ApiError(LOW_BALANCE_MESSAGE, 0)
     await dispatch(reserveLineup(roomId))
     if (room.promotionId) {
       tellAttribution('enterPromo', { isReserve: true, promoId: room.promotionId })
