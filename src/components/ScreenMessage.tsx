@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import AppButton from './AppButton'
 import Text from './Text'
 import { scale } from '../theme'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 export type ScreenMessageProps = {
   text: string
@@ -25,7 +25,7 @@ export default function ScreenMessage({ text, onRetry, onBack, style }: ScreenMe
       {onBack ? (
         <AppButton
           text="Voltar"
-          bgColor={onRetry ? colors.grey : undefined}
+          bgColor={onRetry ? appColors.grey : undefined}
           onPress={onBack}
           style={styles.button}
         />

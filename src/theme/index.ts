@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StatusBar, StyleSheet, type TextStyle } from 'react-native'
 
-export const colors = {
+export const themeColors = {
   primary: '#555CC4',
   primaryLight: '#8E93E0',
   primaryBackground: '#EEEFFA',
@@ -34,7 +34,7 @@ export const fonts = {
 export const commonStyles = StyleSheet.create({
   safeArea: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.white,
     paddingTop: Platform.OS === 'android' ? StatusBar.currentHeight : 0,
   },
 })

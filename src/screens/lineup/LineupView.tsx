@@ -31,7 +31,7 @@ import {
 import { ensureRoom, getRoomBenchSalaryLeft, getRoomById, isRoomOpen } from '../../store/rooms'
 import { fetchTeams } from '../../store/teams'
 import { scale } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import { dropRepeats } from './editor/dropRepeats'
 import EditorButtons from './editor/EditorButtons'
 import EditorHeader from './editor/EditorHeader'
@@ -248,7 +248,7 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   body: { flex: 1 },
   fill: { flex: 1, justifyContent: 'center' },
   bodyContent: { paddingBottom: scale(24) },

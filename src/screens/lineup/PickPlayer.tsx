@@ -33,7 +33,7 @@ import {
 } from '../../store/players'
 import { getRoomById } from '../../store/rooms'
 import { scale } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import MarketFooter from './market/MarketFooter'
 import MarketFilters from './market/MarketFilters'
 import { sortOptionOf } from './market/marketOptions'
@@ -193,7 +193,7 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
-          <Text hCenter color={colors.grey} style={styles.empty}>
+          <Text hCenter color={appColors.grey} style={styles.empty}>
             Nenhum jogador encontrado
           </Text>
         }
@@ -204,7 +204,7 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   list: { flex: 1 },
   listContent: { paddingVertical: scale(4) },
   empty: { marginTop: scale(30) },

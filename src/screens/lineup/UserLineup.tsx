@@ -20,7 +20,7 @@ import { fetchUserLineup, type LiveLineup } from '../../store/lineups'
 import type { LivePlayer, Player } from '../../store/players'
 import { getRoomById } from '../../store/rooms'
 import { scale } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import useScreenLoad from '../useScreenLoad'
 
 export type UserLineupProps = NativeStackScreenProps<AppStackParamList, 'UserLineup'>
@@ -150,7 +150,7 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
           accessibilityLabel="Fechar"
           hitSlop={10}
         >
-          <Image source={CLOSE_ICON} style={styles.close} tintColor={colors.darkGrey} />
+          <Image source={CLOSE_ICON} style={styles.close} tintColor={appColors.darkGrey} />
         </Pressable>
       </View>
       <View style={styles.header}>
@@ -160,10 +160,10 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
           </Text>
         </View>
         <View style={[styles.third, styles.center]}>
-          <Text bold size={scale(22)} color={colors.greenRegular}>
+          <Text bold size={scale(22)} color={appColors.greenRegular}>
             {points.toFixed(2)}
           </Text>
-          <Text bold size={scale(9)} color={colors.grey}>
+          <Text bold size={scale(9)} color={appColors.grey}>
             PARCIAL
           </Text>
         </View>
@@ -185,7 +185,7 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: scale(10) },
   close: { width: scale(20), height: scale(20) },
   header: {

@@ -15,7 +15,7 @@ import type { AuthStackParamList } from '../../navigation/routes'
 import { dialog } from '../../services/dialog'
 import { useAppDispatch, useAppStore } from '../../store'
 import { login, setPostAuthPath } from '../../store/auth'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import { nextFrame } from '../../utils/nextFrame'
 
 type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>
@@ -79,7 +79,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
         />
         <AppButton
           text="Entrar"
-          bgColor={colors.primaryDarker}
+          bgColor={appColors.primaryDarker}
           onPress={triggerLogin}
           style={styles.button}
         />
@@ -87,12 +87,12 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       {isKeyboardVisible ? null : (
         <View style={styles.links}>
           <TouchableOpacity onPress={goToSignUp} accessibilityRole="link" style={styles.link}>
-            <Text hCenter color={colors.black}>
+            <Text hCenter color={appColors.black}>
               Ainda não tem uma conta? <BoldText>Registrar</BoldText>
             </Text>
           </TouchableOpacity>
           <TouchableOpacity onPress={goToRecover} accessibilityRole="link" style={styles.link}>
-            <Text hCenter color={colors.black}>
+            <Text hCenter color={appColors.black}>
               Esqueceu a sua senha? <BoldText>Clique aqui</BoldText>
             </Text>
           </TouchableOpacity>
@@ -104,7 +104,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   form: { flex: 1, justifyContent: 'center' },
   field: { marginTop: 20 },
   button: { marginTop: 20, marginHorizontal: 20 },

@@ -11,7 +11,7 @@ import LoadingOverlay from '../../components/LoadingOverlay'
 import type { AuthStackParamList } from '../../navigation/routes'
 import { dialog } from '../../services/dialog'
 import { recover } from '../../store/auth'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import { nextFrame } from '../../utils/nextFrame'
 
 type RecoverScreenProps = NativeStackScreenProps<AuthStackParamList, 'RecoverScreen'>
@@ -54,7 +54,7 @@ export default function RecoverScreen({ navigation }: RecoverScreenProps) {
         />
         <AppButton
           text="Enviar"
-          bgColor={colors.primaryDarker}
+          bgColor={appColors.primaryDarker}
           onPress={triggerRecover}
           style={styles.button}
         />
@@ -70,7 +70,7 @@ export default function RecoverScreen({ navigation }: RecoverScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   form: { flex: 1, justifyContent: 'center' },
   field: { marginTop: 20 },
   button: { marginTop: 20, marginHorizontal: 20 },

@@ -15,7 +15,7 @@ import { fetchNotification, getUnreadNotification, markAsRead } from '../../stor
 import { fetchPromotions } from '../../store/promotions'
 import { fetchActiveRooms, getRoomsFromSelectedChampionships } from '../../store/rooms'
 import { fetchUserRoundFinish } from '../../store/user'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import { ignore } from '../../utils/ignore'
 import AppUpdateSheet from './AppUpdateSheet'
 import ChampionshipTabs from './ChampionshipTabs'
@@ -153,5 +153,5 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
 })
