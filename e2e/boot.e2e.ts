@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { login, savedRoot, waitForGateToOpen } from './helpers'
+import { login, savedRoot, waitForGateToOpen, withoutRoundFinish } from './helpers'
 
 test('the app boots through the persistence gate and saves its store under "root"', async ({
   page,
@@ -39,6 +39,44 @@ test('a saved record that cannot be read gives a clean start', async ({ page }) 
   await page.reload()
   await waitForGateToOpen(page)
   await expect(page.getByText('JÁ TENHO UMA CONTA')).toBeVisible()
+})
+
+test('a save written by an older build restores and the app draws the lobby', async ({ page }) => {
+  await withoutRoundFinish(page)
+  await login(page)
+  await expect(page.getByTestId('room-row-Ligas gratuitas')).toBeVisible()
+  await expect.poll(async () => Boolean((await savedRoot(page))?.room)).toBe(true)
+
+  // as a build before the live prizes, the past rooms and the seen rounds wrote it
+  await page.evaluate(() => {
+    const outer = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
+      string,
+      string
+    >
+    const room = JSON.parse(outer.room) as Record<string, unknown>
+    const user = JSON.parse(outer.user) as Record<string, unknown>
+    delete room.livePrizes
+    delete room.pastRooms
+    delete user.seenRounds
+    outer.room = JSON.stringify(room)
+    outer.user = JSON.stringify(user)
+    outer.wallet = JSON.stringify({ balance: 10 })
+    outer._persist = JSON.stringify({ version: -1, rehydrated: true })
+    window.localStorage.setItem('persist:root', JSON.stringify(outer))
+  })
+  await page.reload()
+  await waitForGateToOpen(page)
+  await expect(page.getByTestId('room-row-Ligas gratuitas')).toBeVisible()
+  await expect(page.getByText('Liga Gratuita da Rodada')).toBeVisible()
+
+  await expect
+    .poll(async () => {
+      const saved = (await savedRoot(page)) ?? {}
+      const room = saved.room as Record<string, unknown>
+      const user = saved.user as Record<string, unknown>
+      return [room.livePrizes, room.pastRooms, user.seenRounds, 'wallet' in saved]
+    })
+    .toEqual([[], [], {}, false])
 })
 
 test("the page address's af_dp opens its path for a signed-in user, and is dropped otherwise", async ({

@@ -18,6 +18,23 @@ export async function login(page: Page, user = DEMO) {
   await page.getByText('Entrar', { exact: true }).click()
 }
 
+/**
+ * Answers the startup and round-finish reads without a round finish: the demo user's record is
+ * shared by the journeys running alongside, and its sheet would cover the screens under test.
+ */
+export async function withoutRoundFinish(page: Page) {
+  await page.route(/\/authed\/user\/[^/]+\/startup$/, async (route) => {
+    // the browser's CORS preflight goes through untouched
+    if (route.request().method() !== 'GET') return route.continue()
+    const answer = await route.fetch()
+    const startup = (await answer.json()) as Record<string, unknown>
+    await route.fulfill({ response: answer, json: { ...startup, userRoundFinish: null } })
+  })
+  await page.route(/\/authed\/user\/[^/]+\/round\/finish$/, (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ json: null }) : route.continue(),
+  )
+}
+
 /** The store record saved under "root" in the page's storage, parsed one level deep. */
 export async function savedRoot(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { DEMO, login } from './helpers'
+import { DEMO, login, withoutRoundFinish } from './helpers'
 
 // the demo user's balance and free-room entry are read by other journeys running alongside,
 // so the entry saved here belongs to another seeded user
@@ -17,16 +17,6 @@ const SLOTS_442: [band: string, position: string, count: number][] = [
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false })
-
-// a round-finish sheet over the navigator would cover the screens under test
-async function withoutRoundFinish(page: Page) {
-  await page.route(/\/authed\/user\/[^/]+\/startup$/, async (route) => {
-    if (route.request().method() !== 'GET') return route.continue()
-    const answer = await route.fetch()
-    const startup = (await answer.json()) as Record<string, unknown>
-    await route.fulfill({ response: answer, json: { ...startup, userRoundFinish: null } })
-  })
-}
 
 async function signIn(page: Page, user = DEMO) {
   await withoutRoundFinish(page)

@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 
 import Text from './Text'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 export type AppButtonProps = {
   text: string
@@ -31,7 +31,7 @@ export default function AppButton({
   onPress,
   disabled,
   loading,
-  bgColor = colors.greenButton,
+  bgColor = appColors.greenButton,
   small,
   large,
   useRNG,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   regular: { paddingVertical: screenHeight * 0.012 },
   small: { paddingVertical: screenHeight * 0.006 },
   large: { paddingVertical: screenHeight * 0.02 },
-  disabled: { opacity: 0.5, backgroundColor: colors.buttonDisabled },
+  disabled: { opacity: 0.5, backgroundColor: appColors.buttonDisabled },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { color: 'white', fontFamily: 'Roboto', textAlign: 'center' },
   spinner: { marginLeft: 8 },

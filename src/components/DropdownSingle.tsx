@@ -14,7 +14,7 @@ import {
 import RowImage from './RowImage'
 import Text from './Text'
 import { scale } from '../theme'
-import { appStyle, colors } from '../theme/colors'
+import { appStyle, appColors } from '../theme/colors'
 
 export type DropdownOption<V = string> = { value: V; label: string }
 
@@ -177,17 +177,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.white,
+    borderColor: appColors.lightGrey,
+    backgroundColor: appColors.white,
   },
-  boxText: { flexShrink: 1, color: colors.black },
+  boxText: { flexShrink: 1, color: appColors.black },
   caret: { width: scale(12), height: scale(12), marginLeft: scale(4) },
   popover: {
     position: 'absolute',
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: appColors.lightGrey,
     overflow: 'hidden',
     ...appStyle.shadow,
   },
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(9),
     paddingHorizontal: scale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
+    borderBottomColor: appColors.separator,
   },
   optionBody: { flex: 1 },
   check: { width: scale(14), height: scale(14), marginLeft: scale(6) },

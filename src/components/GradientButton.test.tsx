@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import GradientButton from './GradientButton'
 import Text from './Text'
-import { colors } from '../theme'
+import { themeColors } from '../theme'
 
 describe('GradientButton', () => {
   it('writes its caption in capitals and answers taps', () => {
@@ -33,8 +33,8 @@ describe('GradientButton', () => {
   })
 
   it.each([
-    { props: { bordered: true }, color: colors.white },
-    { props: { bordered: true, secondary: true }, color: colors.secondary },
+    { props: { bordered: true }, color: themeColors.white },
+    { props: { bordered: true, secondary: true }, color: themeColors.secondary },
     { props: { bordered: true, bgColor: '#123456' }, color: '#123456' },
     { props: { bordered: true, bgColor: '#123456', textColor: '#abcdef' }, color: '#abcdef' },
   ])('colours a bordered caption like its border: $color', ({ props, color }) => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 
 import Text from './Text'
-import { colors } from '../theme'
+import { themeColors } from '../theme'
 
 export type GradientButtonProps = {
   caption?: string
@@ -46,15 +46,16 @@ function background({
   if (bordered) return { plain: 'transparent' }
   if (bgColor) return { plain: bgColor }
   if (bgGradientStart && bgGradientEnd) return { gradient: [bgGradientStart, bgGradientEnd] }
-  if (secondary) return { gradient: [colors.secondaryGradientStart, colors.secondaryGradientEnd] }
-  return { gradient: [colors.primaryGradientStart, colors.primaryGradientEnd] }
+  if (secondary)
+    return { gradient: [themeColors.secondaryGradientStart, themeColors.secondaryGradientEnd] }
+  return { gradient: [themeColors.primaryGradientStart, themeColors.primaryGradientEnd] }
 }
 
 function borderColor({ primary, secondary, bgColor }: GradientButtonProps) {
   if (bgColor) return bgColor
-  if (primary) return colors.primary
-  if (secondary) return colors.secondary
-  return colors.white
+  if (primary) return themeColors.primary
+  if (secondary) return themeColors.secondary
+  return themeColors.white
 }
 
 export default function GradientButton(props: GradientButtonProps) {
@@ -82,7 +83,7 @@ export default function GradientButton(props: GradientButtonProps) {
               style={[
                 styles.caption,
                 small && styles.smallCaption,
-                { color: textColor ?? edge ?? colors.white },
+                { color: textColor ?? edge ?? themeColors.white },
                 captionStyle,
               ]}
             >

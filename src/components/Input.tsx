@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 export type InputProps = {
   value?: string
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingHorizontal: 12,
   },
-  invalid: { borderWidth: 1, borderColor: colors.red },
+  invalid: { borderWidth: 1, borderColor: appColors.red },
   field: { height: 40, fontFamily: 'Roboto-Regular' },
 })

@@ -10,7 +10,7 @@ import Text from './Text'
 import { analytics } from '../services/analytics'
 import { attribution } from '../services/attribution'
 import { share } from '../services/share'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 type PickFactory = (position: string) => (() => void) | void
 
@@ -164,7 +164,7 @@ function LineupFieldView({
 export default memo(LineupFieldView)
 
 const styles = StyleSheet.create({
-  view: { width: W, backgroundColor: colors.white },
+  view: { width: W, backgroundColor: appColors.white },
   pitch: { width: W, height: PITCH_HEIGHT, overflow: 'hidden' },
   label: { height: LABEL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   band: { height: BAND_HEIGHT, flexDirection: 'row', alignItems: 'center' },
@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: colors.primaryDarker,
+    backgroundColor: appColors.primaryDarker,
   },
 })

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native'
 
 import Text from './Text'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 export type LinkTextProps = {
   text: string
@@ -21,6 +21,6 @@ export default function LinkText({ text, onPress, alternate, style }: LinkTextPr
 }
 
 const styles = StyleSheet.create({
-  link: { color: colors.green300, textDecorationLine: 'underline' },
-  alternate: { color: colors.mediumGrey },
+  link: { color: appColors.green300, textDecorationLine: 'underline' },
+  alternate: { color: appColors.mediumGrey },
 })

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native'
 
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 const logo = require('../../assets/images/logoHorizontal.png')
 
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: appColors.primary,
   },
-  logo: { height: 110, width: '80%', tintColor: colors.tintColor },
+  logo: { height: 110, width: '80%', tintColor: appColors.tintColor },
 })

@@ -7,7 +7,7 @@ import Text from './Text'
 import type { Match } from '../store/matches'
 import { ALL_MATCHES, PLAY_AWAY, PLAY_HOME, type SelectedMatch } from '../store/players'
 import { scale } from '../theme'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 /** A room's match as the server sends it: its `id` names it in the chooser. */
 export type RoomMatch = Partial<Match> & { id?: string }
@@ -66,7 +66,7 @@ function renderMatchOption(option: MatchOption) {
         {' x '}
         {option.secondTeamName}
       </Text>
-      <Caption size={scale(10)} color={colors.grey} style={styles.date}>
+      <Caption size={scale(10)} color={appColors.grey} style={styles.date}>
         {option.matchDate}
       </Caption>
     </View>

@@ -23,7 +23,7 @@ import Text from './Text'
 import { constants } from '../api/request'
 import { wholeNumber, type Player } from '../store/players'
 import { scale } from '../theme'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 /** Lists that know the player's match also hand over the two clubs' badges. */
 export type RowPlayer = Player & { firstTeamLogoUrl?: string; secondTeamLogoUrl?: string }
@@ -204,7 +204,7 @@ function RowName() {
         <RowImage
           source={CHANGE_MARKER}
           style={styles.statusIcon}
-          tintColor={player.changedStatus === 'IN' ? colors.primaryDarker : colors.red}
+          tintColor={player.changedStatus === 'IN' ? appColors.primaryDarker : appColors.red}
           testID="change-marker"
         />
       ) : null}
@@ -407,7 +407,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderRadius: 8,
     marginHorizontal: scale(8),
     marginVertical: CARD_MARGIN,
@@ -416,37 +416,37 @@ const styles = StyleSheet.create({
     paddingRight: scale(4),
     height: CARD_HEIGHT,
   },
-  borderIn: { borderWidth: 1, borderColor: colors.primaryDarker },
-  borderOut: { borderWidth: 1, borderColor: colors.red },
+  borderIn: { borderWidth: 1, borderColor: appColors.primaryDarker },
+  borderOut: { borderWidth: 1, borderColor: appColors.red },
   info: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photoColumn: { alignItems: 'center', width: PHOTO + scale(8) },
   photo: {
     width: PHOTO,
     height: PHOTO,
     borderRadius: PHOTO / 2,
-    backgroundColor: colors.bGrey,
+    backgroundColor: appColors.bGrey,
   },
   match: { flexDirection: 'row', alignItems: 'center', marginTop: scale(3) },
   logo: { width: scale(13), height: scale(13) },
   texts: { flex: 1, marginLeft: scale(6), paddingRight: scale(64) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: colors.black, fontSize: scale(13) },
-  second: { fontSize: scale(9), color: colors.darkGrey },
-  home: { fontSize: scale(9), color: colors.green350 },
-  away: { fontSize: scale(9), color: colors.red200 },
+  name: { flexShrink: 1, color: appColors.black, fontSize: scale(13) },
+  second: { fontSize: scale(9), color: appColors.darkGrey },
+  home: { fontSize: scale(9), color: appColors.green350 },
+  away: { fontSize: scale(9), color: appColors.red200 },
   versus: { fontSize: scale(8) },
-  positive: { fontSize: scale(9), color: colors.greenRegular },
-  negative: { fontSize: scale(9), color: colors.red },
-  number: { fontSize: scale(12), color: colors.black, marginTop: scale(3) },
-  caption: { fontSize: scale(9), color: colors.grey },
-  price: { fontSize: scale(13), color: colors.black },
+  positive: { fontSize: scale(9), color: appColors.greenRegular },
+  negative: { fontSize: scale(9), color: appColors.red },
+  number: { fontSize: scale(12), color: appColors.black, marginTop: scale(3) },
+  caption: { fontSize: scale(9), color: appColors.grey },
+  price: { fontSize: scale(13), color: appColors.black },
   statusIcon: { width: scale(11), height: scale(11), marginLeft: scale(4) },
   scouts: {
     marginTop: scale(3),
     paddingHorizontal: scale(4),
     paddingVertical: scale(2),
     borderRadius: 4,
-    backgroundColor: colors.backgroundGrey,
+    backgroundColor: appColors.backgroundGrey,
     alignSelf: 'flex-start',
   },
   right: {

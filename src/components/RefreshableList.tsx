@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing'> & {
   refreshing: boolean
@@ -31,12 +31,12 @@ function RefreshButton({ refreshing, onRefresh }: { refreshing: boolean; onRefre
         style={styles.button}
       >
         {refreshing ? (
-          <ActivityIndicator size="small" color={colors.darkGrey} />
+          <ActivityIndicator size="small" color={appColors.darkGrey} />
         ) : (
           <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
             <Path
               d="M20 12a8 8 0 1 1-2.34-5.66M20 4v5h-5"
-              stroke={colors.darkGrey}
+              stroke={appColors.darkGrey}
               strokeWidth={2.2}
               strokeLinecap="round"
               strokeLinejoin="round"
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.backgroundGrey,
+    backgroundColor: appColors.backgroundGrey,
   },
 })

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import BackArrowIcon from './icons/BackArrowIcon'
 import Text from './Text'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 export type ScreenHeaderProps = {
   color?: string
@@ -22,7 +22,7 @@ export type ScreenHeaderProps = {
 }
 
 function ScreenHeader({
-  color = colors.primaryGradientEnd,
+  color = appColors.primaryGradientEnd,
   title,
   subtitle,
   backText,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native'
 
-import { colors, fonts } from '../theme'
+import { themeColors, fonts } from '../theme'
 
 export type TextProps = RNTextProps & {
   bold?: boolean
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
   base: { fontFamily: fonts.primaryRegular },
   bold: { fontFamily: fonts.primaryBold },
   light: { fontFamily: fonts.primaryLight },
-  white: { color: colors.white },
+  white: { color: themeColors.white },
   underline: {
     textDecorationLine: 'underline',
     textDecorationStyle: 'solid',
-    textDecorationColor: colors.gray,
+    textDecorationColor: themeColors.gray,
   },
   hCenter: { textAlign: 'center' },
   lineThrough: { textDecorationLine: 'line-through' },

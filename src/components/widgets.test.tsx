@@ -6,7 +6,7 @@ import Input from './Input'
 import LoadingOverlay from './LoadingOverlay'
 import ScreenHeader from './ScreenHeader'
 import Text from './Text'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>
@@ -33,7 +33,7 @@ describe('AppButton', () => {
     fireEvent.press(button)
     expect(onPress).not.toHaveBeenCalled()
     expect(button).toBeDisabled()
-    expect(flat(button)).toMatchObject({ opacity: 0.5, backgroundColor: colors.buttonDisabled })
+    expect(flat(button)).toMatchObject({ opacity: 0.5, backgroundColor: appColors.buttonDisabled })
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy()
   })
 
@@ -48,7 +48,7 @@ describe('AppButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }))
     expect(onPress).toHaveBeenCalledTimes(1)
     expect(flat(screen.getByRole('button'))).toMatchObject({
-      backgroundColor: colors.greenButton,
+      backgroundColor: appColors.greenButton,
     })
   })
 })
@@ -104,6 +104,6 @@ describe('Input', () => {
   it('draws a red border when invalid', () => {
     render(<Input placeholder="Email" invalid />)
     const box = screen.getByPlaceholderText('Email').parent!.parent!
-    expect(flat(box as never)).toMatchObject({ borderWidth: 1, borderColor: colors.red })
+    expect(flat(box as never)).toMatchObject({ borderWidth: 1, borderColor: appColors.red })
   })
 })

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import BackArrowIcon from '../components/icons/BackArrowIcon'
 import Text from '../components/Text'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 export const HEADER_TINT = '#222222'
 
@@ -34,7 +34,7 @@ export default function AppStackHeader({ navigation, options }: NativeStackHeade
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.primary, borderBottomWidth: 0 },
+  bar: { backgroundColor: appColors.primary, borderBottomWidth: 0 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   back: { paddingLeft: 25, paddingRight: 10 },
   title: { flex: 1 },

@@ -9,7 +9,7 @@ import Text from '../components/Text'
 import HomeScreen from '../screens/rooms/HomeScreen'
 import ProfileScreen from '../screens/profile/ProfileScreen'
 import { fonts } from '../theme'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 export type MainTabParamList = {
   Salas: undefined
@@ -73,7 +73,7 @@ export default function MainTabBar() {
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'none',
-        tabBarActiveTintColor: colors.primary,
+        tabBarActiveTintColor: appColors.primary,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarStyle: [styles.bar, bar],
         tabBarIcon: ({ color }) => {
@@ -96,9 +96,9 @@ export default function MainTabBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white, paddingTop: 4 },
+  bar: { backgroundColor: appColors.white, paddingTop: 4 },
   label: {
-    color: colors.mediumGrey,
+    color: appColors.mediumGrey,
     fontFamily: fonts.primaryRegular,
     fontSize: 11,
     lineHeight: 15,
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.backgroundGrey,
+    backgroundColor: appColors.backgroundGrey,
   },
 })

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native'
 import { StyleSheet, View } from 'react-native'
 
 import Text from '../components/Text'
-import { colors } from '../theme/colors'
+import { appColors } from '../theme/colors'
 
 /** Stands in for a screen still to be built: it shows only its route's title. */
 export default function PlaceholderScreen() {
@@ -21,6 +21,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.backgroundGrey,
+    backgroundColor: appColors.backgroundGrey,
   },
 })

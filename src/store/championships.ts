@@ -63,12 +63,7 @@ export const getValidChampionships = createSelector([selectChampionships], (cham
   Array.isArray(championships) ? championships.filter((c) => c && c.valid) : EMPTY,
 )
 
-/** The chosen championship, else the first one held, else none. */
-export const getSelectedChampionship = (state: RootState): string | undefined => {
-  const { selectedChampionship, championships } = state.championship
-  if (selectedChampionship) return selectedChampionship
-  return Array.isArray(championships) ? championships[0]?.championshipId : undefined
-}
+export { getSelectedChampionship } from './selectedChampionship'
 
 export default function championship(
   state: ChampionshipState = initialState,

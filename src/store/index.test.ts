@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { configureStore } from '@reduxjs/toolkit'
 import { persistReducer, persistStore } from 'redux-persist'
 
-import { persistConfig, RESET_STATE, rootReducer, type RootState } from './index'
+import { compose } from 'redux'
+
+import { PERSIST_VERSION, persistConfig, RESET_STATE, rootReducer, type RootState } from './index'
 
 // A store persisted like the app's, over the (in-memory) phone storage.
 async function startPersisted() {
@@ -31,6 +33,21 @@ const saved = async () => {
 }
 
 const initial = rootReducer(undefined, { type: '' })
+
+/** Writes `record` as the saved store, each slice as its own JSON text, as redux-persist does. */
+const plant = (record: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify(
+      Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
+  )
+
+const restoredState = (store: { getState(): unknown }) => {
+  const { _persist, ...state } = store.getState() as RootState & { _persist: unknown }
+  void _persist
+  return state as Record<string, unknown>
+}
 
 beforeEach(() => AsyncStorage.clear())
 
@@ -103,6 +120,71 @@ describe('the persisted store', () => {
     await persistor.flush()
     expect((await saved())?.auth).toEqual(initial.auth)
   })
+
+  const userSlice = {
+    userRank: [{ username: 'ana' }],
+    totalPrizes: 12,
+    roundFinish: null,
+    seenRounds: { F1: true },
+    userInfo: { name: 'Ana' },
+    loadingUserInfo: false,
+  }
+  it.each([
+    {
+      what: 'an older build’s save, the fields it lacks from the initial state',
+      record: {
+        user: { userInfo: { name: 'Ana' } },
+        room: { roomsById: { R1: { id: 'R1' } } },
+        _persist: { version: -1, rehydrated: true },
+      },
+      restored: {
+        user: { ...initial.user, userInfo: { name: 'Ana' } },
+        room: { ...initial.room, roomsById: { R1: { id: 'R1' } } },
+      },
+    },
+    {
+      what: 'a save of this build as it was written',
+      record: { user: userSlice, _persist: { version: PERSIST_VERSION, rehydrated: true } },
+      restored: { user: userSlice },
+    },
+    {
+      what: 'a save without the slice the app no longer has',
+      record: { wallet: { balance: 10 }, app: { deeplinkPath: 'app/hall' } },
+      restored: { app: { deeplinkPath: 'app/hall' } },
+    },
+  ])('restores $what', async ({ record, restored }) => {
+    await plant(record)
+    const { store, persistor } = await startPersisted()
+    expect(restoredState(store)).toEqual({ ...initial, ...restored })
+    await persistor.flush()
+    expect((await saved())?._persist).toEqual({ version: PERSIST_VERSION, rehydrated: true })
+  })
+
+  it.each([
+    { build: 'a development', isDevelopment: true, isSeen: true },
+    { build: 'a release', isDevelopment: false, isSeen: false },
+  ])(
+    'lets the browser’s dev tools see the store only in $build build',
+    ({ isDevelopment, isSeen }) => {
+      const devTools = jest.fn(() => compose)
+      const held = {
+        dev: __DEV__,
+        devTools: (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__,
+      }
+      Object.assign(window, { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: devTools })
+      Object.assign(globalThis, { __DEV__: isDevelopment })
+      try {
+        // a fresh store module: the toolkit reads the extension's hook when it loads
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        jest.isolateModules(() => require('./index'))
+      } finally {
+        Object.assign(window, { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: held.devTools })
+        Object.assign(globalThis, { __DEV__: held.dev })
+      }
+      expect(devTools.mock.calls.length > 0).toBe(isSeen)
+    },
+  )
 
   it('leaves every slice alone on an action no slice knows', () => {
     expect(rootReducer(initial, { type: 'NOBODY_KNOWS' })).toEqual(initial)

@@ -14,6 +14,7 @@ import {
   REGISTER,
   REHYDRATE,
   type PersistConfig,
+  type PersistedState,
 } from 'redux-persist'
 
 import auth from './auth'
@@ -76,30 +77,46 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+const UNSAVED: (keyof RootState)[] = ['players']
+
+/** Written into every save; raise it with a step in `migrateSaved` when a slice changes shape. */
+export const PERSIST_VERSION = 1
+
 /**
- * A saved slice replaces its initial state whole. A saved record that is not a record of slices,
- * or a slice whose kind differs from its initial state, is dropped so a bad save gives a clean start.
+ * Each saved slice laid over its initial state, so fields that an older build never wrote start
+ * from their initial values. A slice that is not a record, and one the app no longer has, are
+ * dropped; a saved record that is not a record of slices gives a clean start.
  */
-function replaceSavedSlices(inbound: unknown, original: RootState, reduced: RootState): RootState {
-  if (!isRecord(inbound)) return reduced
-  const next: Record<string, unknown> = { ...reduced }
+export function migrateSaved(saved: unknown): PersistedState {
+  if (!isRecord(saved)) return undefined
+  const initial = appReducer(undefined, { type: '' })
+  const restored: Record<string, unknown> = {}
   for (const key of Object.keys(slices) as (keyof RootState)[]) {
-    if (key === 'players' || !(key in inbound)) continue
-    const saved = inbound[key]
-    const initial = original[key]
-    if (isRecord(initial) ? isRecord(saved) : typeof saved === typeof initial) next[key] = saved
+    const slice = saved[key]
+    if (UNSAVED.includes(key) || !isRecord(slice)) continue
+    restored[key] = { ...initial[key], ...slice }
   }
-  return next as RootState
+  return { ...restored, _persist: { version: PERSIST_VERSION, rehydrated: false } }
+}
+
+// the migrated record holds only known slices, each whole
+const takeSavedSlices = (inbound: unknown, _original: RootState, reduced: RootState): RootState => {
+  if (!isRecord(inbound)) return reduced
+  const { _persist, ...saved } = inbound
+  void _persist
+  return { ...reduced, ...saved }
 }
 
 // redux-persist reads `deserialize` at run time; its typings lack it.
 export const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) => unknown } =
   {
     key: 'root',
+    version: PERSIST_VERSION,
     storage: AsyncStorage,
-    blacklist: ['players'],
+    blacklist: UNSAVED,
     transforms: [dropCardForm],
-    stateReconciler: replaceSavedSlices,
+    migrate: async (saved) => migrateSaved(saved),
+    stateReconciler: takeSavedSlices,
     // jest never settles redux-persist's restore timer
     timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
     // A record that cannot be parsed restores as nothing instead of failing the restore.
@@ -117,6 +134,8 @@ const persistedReducer = persistReducer(persistConfig, rootReducer)
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: persistedReducer,
+    // a browser extension would see every action, tokens and personal data among them
+    devTools: __DEV__,
     preloadedState: preloadedState as never,
     middleware: (getDefault) =>
       getDefault({

@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux'
 
 import { endpoints } from '../api/endpoints'
+import { ApiError } from '../api/request'
 import { attribution } from '../services/attribution'
+import type { AttributionArgs, AttributionEventName } from '../services/attribution/events'
 import type { AppThunk } from './index'
 import { fetchMultientranceLineups, type Lineup } from './multientrance'
 import {
@@ -67,9 +69,12 @@ type LineupAction = GetLineupsDataAction | SetCurrentLineupIdAction | SetPlayerL
 const initialState: LineupState = { playerLineups: {}, currentLineupId: null }
 
 // attribution is told in passing: its failure must not fail an entry that went through
-const tellAttribution = (name: string, values: Record<string, unknown>) => {
+const tellAttribution = <E extends AttributionEventName>(
+  name: E,
+  ...values: AttributionArgs<E>
+) => {
   try {
-    attribution.logEvent(name, values)
+    attribution.logEvent(name, ...values)
   } catch {
     // the event is lost; the entry stands
   }
@@ -111,7 +116,7 @@ export const addLineupToRoom =
       af_currency: 'BRL',
       af_content_id: lineupId,
     })
-    await reloadQuietly(dispatch(fetchActiveRooms(true)))
+    await reloadQuietly(dispatch(fetchActiveRooms()))
     await reloadQuietly(dispatch(fetchActiveRoomsV2()))
     await reloadQuietly(dispatch(fetchMultientranceLineups()))
   }
@@ -135,7 +140,7 @@ export const reserveLineup =
     const uid = requireUserId(getState())
     // without an option the body carries no reservePrice at all
     await endpoints.lineup.reserveLineup(uid, roomId, option?.price as number)
-    await reloadQuietly(dispatch(fetchActiveRooms(true)))
+    await reloadQuietly(dispatch(fetchActiveRooms()))
   }
 
 /** Reserves a place after checking the balance against the room as the store holds it. */
@@ -147,7 +152,7 @@ export const handleReserveLineup =
     const room = getRoomById(state)(roomId)
     const coins = Number(state.auth.authData?.coins) || 0
     const buyIn = Number(room.buyIn) || 0
-    if (coins < buyIn) throw new Error(LOW_BALANCE_MESSAGE)
+    if (coins < buyIn) throw new ApiError(LOW_BALANCE_MESSAGE, 0)
     await dispatch(reserveLineup(roomId))
     if (room.promotionId) {
       tellAttribution('enterPromo', { isReserve: true, promoId: room.promotionId })

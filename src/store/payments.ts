@@ -7,10 +7,11 @@ import { cloudAuth } from '../services/cloudAuth'
 import { deviceProfiling } from '../services/deviceProfiling'
 import { files } from '../services/files'
 import { linkOpener } from '../services/linkOpener'
+import { fetchPublicIp } from '../services/ipLookup'
 import { toast } from '../services/toast'
 import { setAuthData } from './auth'
 import type { AppThunk, RootState } from './index'
-import { fetchPublicIp, requireUserId } from './user'
+import { requireUserId } from './user'
 
 export const SET_PAYMENTS = 'SET_PAYMENTS'
 

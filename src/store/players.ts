@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit'
 import type { UnknownAction } from 'redux'
 
 import { endpoints } from '../api/endpoints'
-import { getSelectedChampionship } from './championships'
+import { getSelectedChampionship } from './selectedChampionship'
 import { benchPositions, DEFAULT_FORMATION, formationSlots } from './formations'
 import type { AppThunk, RootState } from './index'
 import type { Match } from './matches'

@@ -48,12 +48,9 @@ export const getPromoById = createSelector([getAllPromos], (promotions) => {
   return (promoId: string): Promotion | undefined => byId.get(promoId)
 })
 
-// read lazily: the rooms slice reaches this one through the user slice
-const selectRoomById = (state: RootState) => getRoomById(state)
-
 /** Whether the user holds a reserved place in the promotion's room. */
 export const promoHasUser = createSelector(
-  [getPromoById, selectRoomById],
+  [getPromoById, getRoomById],
   (promoById, roomById) =>
     (promoId: string): boolean => {
       const roomId = promoById(promoId)?.promoRoomId

@@ -14,6 +14,7 @@ import {
 } from './players'
 import {
   cleanupRoomRanking,
+  ensureRoom,
   fetchActiveRooms,
   fetchActiveRoomsV2,
   fetchLivePrizes,
@@ -74,6 +75,8 @@ describe('isRoomOpen', () => {
     jest.useFakeTimers({ now })
     expect(isRoomOpen(makeRoom({ lastEntranceDate: { _seconds: DEADLINE } }))).toBe(open)
     expect(isRoomOpen(makeRoom({ lastEntranceDate: DEADLINE }))).toBe(open)
+    jest.useRealTimers()
+    expect(isRoomOpen(makeRoom({ lastEntranceDate: DEADLINE }), now)).toBe(open)
   })
 
   it.each([
@@ -214,6 +217,18 @@ describe('rooms slice', () => {
     expect(left('missing')).toBe(0)
   })
 
+  it.each([
+    { price: '650,9', whole: 650 },
+    { price: '700 Q$', whole: 700 },
+    { price: 650.9, whole: 650 },
+    { price: 'caro', whole: 0 },
+  ])('reads a bench price of $price as $whole', ({ price, whole }) => {
+    const { store } = makeTestStore()
+    store.dispatch(setRooms([makeRoom({ id: 'bench', hasBench: true, benchPlayerSalary: 800 })]))
+    store.dispatch(addBenchPlayer(player('b1', { price })))
+    expect(getRoomBenchSalaryLeft(store.getState())('bench')).toBe(4000 - whole)
+  })
+
   it('merges each room with its live prize record, whose fields win', () => {
     const { store } = makeTestStore({
       room: { ...makeStore().room, livePrizes: [{ roomId: 'A', prizes: 7, position: 2 }] },
@@ -290,7 +305,7 @@ describe('rooms loaders', () => {
   it('stores the active rooms of the answer', async () => {
     const net = fakeTransport([['fetchActiveRooms', { body: [makeRoom({ id: 'A' })] }]])
     const { store } = makeTestStore()
-    await store.dispatch(fetchActiveRooms(true))
+    await store.dispatch(fetchActiveRooms())
     expect(net.urls()).toEqual([`GET ${PRIMARY}/authed/fetchActiveRooms`])
     expect(getAllRooms(store.getState()).map((r) => r.id)).toEqual(['A'])
   })
@@ -301,6 +316,21 @@ describe('rooms loaders', () => {
     store.dispatch(setRooms([makeRoom({ id: 'A' })]))
     await expect(store.dispatch(fetchActiveRooms())).rejects.toThrow('Falha no servidor')
     expect(getRoomById(store.getState())('A').id).toBe('A')
+  })
+
+  it.each([
+    { when: 'the store holds it', held: ['A'], server: [], found: 'A', fetches: 0 },
+    { when: 'only the server has it', held: [], server: ['A'], found: 'A', fetches: 1 },
+    { when: 'the server has it not either', held: ['B'], server: ['B'], found: null, fetches: 1 },
+  ])('ensures a room when $when', async ({ held, server, found, fetches }) => {
+    const net = fakeTransport([
+      ['fetchActiveRooms', { body: server.map((id) => makeRoom({ id })) }],
+    ])
+    const { store } = makeTestStore()
+    store.dispatch(setRooms(held.map((id) => makeRoom({ id }))))
+    const room = await store.dispatch(ensureRoom('A'))
+    expect(room?.id ?? null).toBe(found)
+    expect(net.urls()).toHaveLength(fetches)
   })
 
   it('asks for past rooms even when given another time box, newest deadline first', async () => {

@@ -2,10 +2,11 @@ import { createSelector, type UnknownAction } from '@reduxjs/toolkit'
 
 import { endpoints } from '../api/endpoints'
 import type { ListRoomsOptions } from '../api/request'
-import { getSelectedChampionship } from './championships'
+import { getSelectedChampionship } from './selectedChampionship'
 import type { AppThunk, RootState } from './index'
 import { clearPlayers, getBenchPlayers, getTotalBenchPlayers } from './players'
-import { requireUserId } from './user'
+import { wholeNumber } from './playerFilters'
+import { requireUserId } from './signedInUser'
 import { asList } from './answers'
 
 /** Unix seconds, as the server writes them: a timestamp record or a bare number. */
@@ -149,9 +150,12 @@ export function timestampSeconds(value: unknown): number | null {
 }
 
 /** Open until the deadline second itself; a room without a deadline is never open. */
-export function isRoomOpen(room: Partial<Room> | null | undefined): boolean {
+export function isRoomOpen(
+  room: { lastEntranceDate?: unknown } | null | undefined,
+  now = Date.now(),
+): boolean {
   const deadline = timestampSeconds(room?.lastEntranceDate)
-  return deadline !== null && Date.now() < deadline * 1000
+  return deadline !== null && now < deadline * 1000
 }
 
 const byOrderPosition = (a: Room, b: Room) =>
@@ -159,8 +163,6 @@ const byOrderPosition = (a: Room, b: Room) =>
 
 const byDeadlineDescending = (a: Room, b: Room) =>
   (timestampSeconds(b.lastEntranceDate) ?? 0) - (timestampSeconds(a.lastEntranceDate) ?? 0)
-
-const wholePrice = (price: unknown) => Math.trunc(Number(price)) || 0
 
 export const setRooms = (rooms: Room[]): RoomsAction => ({ type: SET_ROOMS, rooms })
 
@@ -188,12 +190,20 @@ export const setActiveRooms =
     return dispatch(setRooms(list))
   }
 
-/** The flag is accepted for callers that pass one; it changes nothing. */
-export const fetchActiveRooms =
-  (_flag?: boolean): AppThunk<Promise<RoomsAction>> =>
-  async (dispatch) => {
-    const rooms = await endpoints.room.fetchActiveRooms<Room[]>()
-    return dispatch(setActiveRooms(asList<Room>(rooms)))
+export const fetchActiveRooms = (): AppThunk<Promise<RoomsAction>> => async (dispatch) => {
+  const rooms = await endpoints.room.fetchActiveRooms<Room[]>()
+  return dispatch(setActiveRooms(asList<Room>(rooms)))
+}
+
+/** The room from the store, else from the active rooms fetched once; null when the server has none. */
+export const ensureRoom =
+  (roomId: string): AppThunk<Promise<Room | null>> =>
+  async (dispatch, getState) => {
+    const held = getRoomById(getState())(roomId)
+    if (isHeldRoom(held)) return held
+    await dispatch(fetchActiveRooms())
+    const fetched = getRoomById(getState())(roomId)
+    return isHeldRoom(fetched) ? fetched : null
   }
 
 export const fetchPastRooms =
@@ -274,7 +284,7 @@ export const cleanupRoomRanking = (): AppThunk<RoomsAction> => (dispatch, getSta
   return dispatch(roomsAction({ type: CLEAR_ROOM_RANKING, newRoomRanking, newRoomPosition }))
 }
 
-// a slice restored from an older save may lack any of its fields
+// a slice preloaded without its fields reads as empty
 const NO_MAP = Object.freeze({})
 const selectRoomsById = (state: RootState): Record<string, Room> => state.room.roomsById ?? NO_MAP
 const selectRankings = (state: RootState): Record<string, RoomRanking> =>
@@ -299,6 +309,8 @@ export const getRoomById = createSelector(
     (roomId: string | null | undefined): Room | EmptyRoom =>
       (roomId && byId[roomId]) || EMPTY_ROOM,
 )
+
+export const isHeldRoom = (room: Room | EmptyRoom): room is Room => room.id !== undefined
 
 const inChampionships = (room: Room, championshipIds: string[] | null | undefined) =>
   !championshipIds?.length || championshipIds.includes(room.championshipId ?? '')
@@ -340,7 +352,7 @@ export const getRoomBenchSalaryLeft = createSelector(
       const room = roomId ? byId[roomId] : undefined
       if (!room?.hasBench) return 0
       const spent = benchPlayers.reduce(
-        (sum: number, player: { price?: unknown }) => sum + wholePrice(player?.price),
+        (sum: number, player: { price?: unknown }) => sum + wholeNumber(player?.price),
         0,
       )
       return Number(room.benchPlayerSalary ?? 0) * benchSlots - spent

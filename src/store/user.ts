@@ -1,14 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { endpoints } from '../api/endpoints'
-import { ApiError, NOT_SIGNED_IN } from '../api/request'
-import { config } from '../config'
-import { ipLookup } from '../services/ipLookup'
 import { setCategories, type Category } from './categories'
 import { setChampionships, type Championship } from './championships'
 import type { AppThunk, RootState } from './index'
 import { setPromotions, type Promotion } from './promotions'
 import { fetchActiveRoomsV2, setActiveRooms, type Room } from './rooms'
+import { requireUserId } from './signedInUser'
 
 /** The server's record of a user; the auth slice holds it as `authData`. */
 export type UserData = {
@@ -85,9 +83,6 @@ const SET_USER_ROUND_FINISH = 'SET_USER_ROUND_FINISH'
 const FETCH_USERS_DATA = 'FETCH_USERS_DATA'
 const MARK_ROUND_SEEN = 'MARK_ROUND_SEEN'
 
-/** The IP lookup rejects with this text itself, not with an error record. */
-export const IP_LOOKUP_FAILED = 'Unable to get IP address.'
-
 type UserAction =
   | { type: typeof SET_LOADING_USER_INFO; loading: boolean }
   | { type: typeof UPDATE_USER_INFO; userInfo: UserInfo | null }
@@ -116,15 +111,7 @@ const setRoundFinish = (roundFinish: RoundFinish | null | undefined): UserAction
   roundFinish: roundFinish ?? null,
 })
 
-/** The signed-in user's id, or null once a sign-out (a 401 answer, say) has cleared the auth data. */
-export const getUserId = (state: RootState): string | null => state.auth.authData?.uid || null
-
-/** For loaders that act for the signed-in user: rejects with a clear text when nobody is. */
-export function requireUserId(state: RootState): string {
-  const uid = getUserId(state)
-  if (!uid) throw new ApiError(NOT_SIGNED_IN, 0)
-  return uid
-}
+export { getUserId, requireUserId } from './signedInUser'
 
 export const hasUserInfo = (state: RootState): boolean => {
   const info = state.user.userInfo
@@ -194,11 +181,9 @@ export const fetchUsersRank = (): AppThunk<Promise<UserAction>> => async (dispat
 export const markRoundAsSeen =
   (finishId: string | null | undefined): AppThunk<Promise<UserAction>> =>
   async (dispatch) => {
-    // an empty id names no round the server could mark, so it is only marked here, as "0"
+    // an empty id names no round the server could mark, so it is only marked here
     if (finishId) await endpoints.user.markRoundFinishAsRead(String(finishId))
-    return dispatch(
-      userAction({ type: MARK_ROUND_SEEN, finishId: finishId ? String(finishId) : '0' }),
-    )
+    return dispatch(userAction({ type: MARK_ROUND_SEEN, finishId: String(finishId ?? '') }))
   }
 
 export const getUserData = (uid: string) => endpoints.user.getUserData<UserData>(uid)
@@ -208,6 +193,9 @@ export const saveUserData = (uid: string, properties: Record<string, unknown>) =
 
 export const getGatekeepers = (uid: string) => endpoints.user.getGatekeepers(uid)
 
+// the session start saves the address with the user's record
+export { fetchPublicIp } from '../services/ipLookup'
+
 export const changePassword = ({
   oldPassword,
   newPassword,
@@ -215,41 +203,6 @@ export const changePassword = ({
   oldPassword: string
   newPassword: string
 }) => endpoints.user.changePassword(oldPassword, newPassword)
-
-const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/
-const HEX_GROUP = /^[0-9a-f]{1,4}$/i
-
-function isIpv6(text: string): boolean {
-  const halves = text.split('::')
-  if (halves.length > 2) return false
-  const groups = halves.map((half) => (half === '' ? [] : half.split(':')))
-  const all = groups.flat()
-  const last = all[all.length - 1]
-  const endsInIpv4 = last !== undefined && IPV4.test(last)
-  const hexGroups = endsInIpv4 ? all.slice(0, -1) : all
-  if (!hexGroups.every((g) => HEX_GROUP.test(g))) return false
-  const width = hexGroups.length + (endsInIpv4 ? 2 : 0)
-  return halves.length === 2 ? width < 8 : width === 8
-}
-
-export const isIpAddress = (text: string) => IPV4.test(text) || isIpv6(text)
-
-/**
- * The device's public address as the echo service writes it. Rejects with IP_LOOKUP_FAILED when no
- * answer comes, the answer is not a success, or its text is not an address.
- */
-export async function fetchPublicIp(url: string = config.ipLookupUrl): Promise<string> {
-  let address: string
-  try {
-    const answer = await ipLookup.fetch(url)
-    if (answer.status < 200 || answer.status > 299) throw new Error(IP_LOOKUP_FAILED)
-    address = answer.body.trim()
-  } catch {
-    throw IP_LOOKUP_FAILED
-  }
-  if (!isIpAddress(address)) throw IP_LOOKUP_FAILED
-  return address
-}
 
 export default function user(state: UserState = initialState, incoming: UnknownAction): UserState {
   const action = incoming as UserAction
@@ -263,7 +216,8 @@ export default function user(state: UserState = initialState, incoming: UnknownA
     case FETCH_USERS_DATA:
       return { ...state, userRank: action.users, totalPrizes: action.totalPrizes }
     case MARK_ROUND_SEEN:
-      return { ...state, seenRounds: { ...state.seenRounds, [action.finishId]: true } }
+      // an empty id is kept as "0", whoever sends it
+      return { ...state, seenRounds: { ...state.seenRounds, [action.finishId || '0']: true } }
     default:
       return state
   }

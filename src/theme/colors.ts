@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native'
 
-export const colors = {
+export const appColors = {
   primary: '#96E982',
   tintColor: '#457135',
   primaryText: '#2E5A23',
@@ -64,9 +64,13 @@ export const colors = {
 
 export type StatusLevel = 0 | 1 | 2
 
-export const statusLevelToColorCardStatus = [colors.white, colors.orange, colors.red150] as const
+export const statusLevelToColorCardStatus = [
+  appColors.white,
+  appColors.orange,
+  appColors.red150,
+] as const
 
-export const statusLevelToColorText = [colors.black, colors.orange, colors.red150] as const
+export const statusLevelToColorText = [appColors.black, appColors.orange, appColors.red150] as const
 
 export const appStyle: { shadow: ViewStyle } = {
   shadow:

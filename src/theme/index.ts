@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StatusBar, StyleSheet, type TextStyle } from 'react-native'
 
-export const colors = {
+export const themeColors = {
   primary: '#555CC4',
   primaryLight: '#8E93E0',
   primaryBackground: '#EEEFFA',
@@ -34,7 +34,7 @@ export const fonts = {
 export const commonStyles = StyleSheet.create({
   safeArea: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: themeColors.white,
     paddingTop: Platform.OS === 'android' ? StatusBar.currentHeight : 0,
   },
 })
@@ -65,5 +65,3 @@ export const typography = {
   defaultMedium: { fontSize: 18 },
   defaultLight: {},
 } satisfies Record<string, TextStyle>
-
-export type Typography = keyof typeof typography

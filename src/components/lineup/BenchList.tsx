@@ -10,7 +10,7 @@ import { benchPositions } from '../../store/formations'
 import { getBenchPlayers, sellBenchPlayer } from '../../store/players'
 import { getRoomById, isRoomOpen } from '../../store/rooms'
 import { scale } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import PlayerRow from '../PlayerRow'
 import Text from '../Text'
 
@@ -78,11 +78,11 @@ export function EmptySlotRow({ position, onPick, title, subtitle, children }: Em
   return (
     <View style={styles.empty} testID={`empty-${position}`}>
       <View style={styles.emptyTexts}>
-        <Text bold size={scale(13)} color={colors.darkGrey}>
+        <Text bold size={scale(13)} color={appColors.darkGrey}>
           {title ?? position}
         </Text>
         {subtitle ? (
-          <Text size={scale(9)} color={colors.grey}>
+          <Text size={scale(9)} color={appColors.grey}>
             {subtitle}
           </Text>
         ) : null}
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.lightMediumGrey,
-    backgroundColor: colors.white,
+    borderColor: appColors.lightMediumGrey,
+    backgroundColor: appColors.white,
   },
   emptyTexts: { flex: 1 },
   plus: { width: scale(26), height: scale(26) },

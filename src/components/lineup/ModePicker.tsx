@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg'
 
 import { scale } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 export type LineupMode = 'FIELD' | 'CLIPBOARD'
 
@@ -50,7 +50,7 @@ export default function ModePicker({ mode, onChangeMode }: ModePickerProps) {
             accessibilityState={{ selected: isChosen }}
             style={[styles.button, isChosen && styles.chosen]}
           >
-            <Icon color={isChosen ? colors.white : colors.grey} />
+            <Icon color={isChosen ? appColors.white : appColors.grey} />
           </Pressable>
         )
       })}
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: appColors.lightGrey,
   },
-  chosen: { backgroundColor: colors.green150, borderColor: colors.green150 },
+  chosen: { backgroundColor: appColors.green150, borderColor: appColors.green150 },
 })

@@ -2,24 +2,24 @@ import { render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { PlayerHeadView } from './PlayerHead'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 const ring = () => StyleSheet.flatten(screen.getByTestId('head-photo').props.style).borderColor
 
 it.each([
-  { status: 'Dúvida', color: colors.yellow },
-  { status: 'Suspenso', color: colors.red150 },
-  { status: 'Contundido', color: colors.red150 },
-  { status: undefined, color: colors.red150 },
-  { status: 'Provável', color: colors.white },
+  { status: 'Dúvida', color: appColors.yellow },
+  { status: 'Suspenso', color: appColors.red150 },
+  { status: 'Contundido', color: appColors.red150 },
+  { status: undefined, color: appColors.red150 },
+  { status: 'Provável', color: appColors.white },
 ])('rings a $status player in edit mode with $color', ({ status, color }) => {
   render(<PlayerHeadView position="MEI" player={{ playerId: 'P1', name: 'Zico', status }} />)
   expect(ring()).toBe(color)
 })
 
 it.each([
-  { changedStatus: 'OUT', color: colors.red, badge: colors.red200 },
-  { changedStatus: 'IN', color: colors.green, badge: colors.green200 },
+  { changedStatus: 'OUT', color: appColors.red, badge: appColors.red200 },
+  { changedStatus: 'IN', color: appColors.green, badge: appColors.green200 },
 ])('marks a substitution $changedStatus in points mode', ({ changedStatus, color, badge }) => {
   render(
     <PlayerHeadView

@@ -16,7 +16,7 @@ import EmptySlotIcon from './EmptySlotIcon'
 import type { PitchPlayer } from './pitchRows'
 import { useAppSelector } from '../../store'
 import { getTeamById, type Team } from '../../store/teams'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import { playerPhoto } from '../PlayerRow'
 import Text from '../Text'
 
@@ -54,14 +54,14 @@ const SUBSTITUTION = require('../../../assets/images/playerChange.png')
 function ringStyle(player: HeadPlayer, pointsMode: boolean | undefined): ImageStyle {
   if (pointsMode) {
     if (player.hasChanged && player.changedStatus === 'IN')
-      return { borderWidth: 2, borderColor: colors.green }
+      return { borderWidth: 2, borderColor: appColors.green }
     if (player.hasChanged && player.changedStatus === 'OUT')
-      return { borderWidth: 2, borderColor: colors.red }
-    return { borderWidth: 2, borderColor: colors.white }
+      return { borderWidth: 2, borderColor: appColors.red }
+    return { borderWidth: 2, borderColor: appColors.white }
   }
-  if (player.status === 'Dúvida') return { borderWidth: 4, borderColor: colors.yellow }
-  if (player.status !== 'Provável') return { borderWidth: 3, borderColor: colors.red150 }
-  return { borderWidth: 2, borderColor: colors.white }
+  if (player.status === 'Dúvida') return { borderWidth: 4, borderColor: appColors.yellow }
+  if (player.status !== 'Provável') return { borderWidth: 3, borderColor: appColors.red150 }
+  return { borderWidth: 2, borderColor: appColors.white }
 }
 
 /** One slot of the pitch: a player's round photo with its name, or the empty-slot glyph. */
@@ -102,13 +102,13 @@ export function PlayerHeadView({
     <View style={[styles.slot, style]} testID={`head-${position}`}>
       {pointsMode ? (
         <View
-          style={[styles.points, { borderColor: isNegative ? colors.red200 : colors.green }]}
+          style={[styles.points, { borderColor: isNegative ? appColors.red200 : appColors.green }]}
           testID="head-points"
         >
           <Text
             bold
             size={SCREEN_WIDTH * 0.028}
-            color={isNegative ? colors.red200 : colors.green200}
+            color={isNegative ? appColors.red200 : appColors.green200}
           >
             {points.toFixed(2)}
           </Text>
@@ -141,7 +141,8 @@ export function PlayerHeadView({
               style={[
                 styles.badge,
                 {
-                  backgroundColor: player.changedStatus === 'OUT' ? colors.red200 : colors.green200,
+                  backgroundColor:
+                    player.changedStatus === 'OUT' ? appColors.red200 : appColors.green200,
                 },
               ]}
               testID="head-change-badge"
@@ -191,14 +192,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderWidth: 1,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
   },
   circleBox: { width: HEAD_SIZE, height: HEAD_SIZE },
   photo: {
     width: HEAD_SIZE,
     height: HEAD_SIZE,
     borderRadius: HEAD_SIZE / 2,
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
   },
   badge: {
     position: 'absolute',
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     width: CORNER,
     height: CORNER,
   },
-  crest: { borderRadius: CORNER / 2, backgroundColor: colors.white },
+  crest: { borderRadius: CORNER / 2, backgroundColor: appColors.white },
   label: {
     marginTop: 2,
     maxWidth: SLOT_WIDTH,

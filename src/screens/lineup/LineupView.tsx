@@ -7,6 +7,8 @@ import { BenchList } from '../../components/lineup/BenchList'
 import ModePicker, { type LineupMode } from '../../components/lineup/ModePicker'
 import LineupFieldView from '../../components/LineupFieldView'
 import LoadingOverlay from '../../components/LoadingOverlay'
+import NotFound from '../../components/NotFound'
+import ScreenMessage from '../../components/ScreenMessage'
 import ScreenHeader from '../../components/ScreenHeader'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
@@ -26,28 +28,25 @@ import {
   sellPlayer,
   type Player,
 } from '../../store/players'
-import { fetchActiveRooms, getRoomBenchSalaryLeft, getRoomById } from '../../store/rooms'
+import { ensureRoom, getRoomBenchSalaryLeft, getRoomById, isRoomOpen } from '../../store/rooms'
 import { fetchTeams } from '../../store/teams'
 import { scale } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import { dropRepeats } from './editor/dropRepeats'
 import EditorButtons from './editor/EditorButtons'
 import EditorHeader from './editor/EditorHeader'
-import EditorMessage from './editor/EditorMessage'
 import {
   formationRefusal,
   FORMATION_REFUSAL_TITLE,
   getSalaryRemaining,
-  isRoomOpen,
   isRoomReserved,
 } from './editor/lineupChecks'
-import { failureText, nextFrame } from './editor/nextFrame'
 import StarterRows from './editor/StarterRows'
 import useSaveLineup from './editor/useSaveLineup'
+import useScreenLoad, { LOADED, NOT_FOUND } from '../useScreenLoad'
+import { nextFrame } from '../../utils/nextFrame'
 
 export type LineupViewProps = NativeStackScreenProps<AppStackParamList, 'LineupView'>
-
-type Phase = 'opening' | 'ready' | 'failed' | 'noRoom'
 
 const FORMATION_OPTIONS = FORMATIONS.map((key) => ({ value: key, label: key }))
 
@@ -71,63 +70,34 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
   const benchSalaryLeft = useAppSelector(getRoomBenchSalaryLeft)(roomId)
 
   const [mode, setMode] = useState<LineupMode>('FIELD')
-  const [loading, setLoading] = useState(true)
-  const [phase, setPhase] = useState<Phase>('opening')
-  const [attempt, setAttempt] = useState(0)
+  const [saving, setSaving] = useState(false)
   const [, setModalVisible] = useState(false)
   const [, setLoadLineupModalVisible] = useState(false)
-
-  // another lineup or a retry opens the editor anew, busy until its loads end
-  const openKey = `${roomId}|${navigationLineupId}|${onlySetSelectedPlayers}|${attempt}`
-  const [openedKey, setOpenedKey] = useState(openKey)
-  if (openedKey !== openKey) {
-    setOpenedKey(openKey)
-    setLoading(true)
-    setPhase('opening')
-  }
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack()
     else navigation.navigate('Main')
   }, [navigation])
 
-  const { handleSaveTeam } = useSaveLineup({ roomId, setLoading, goBack })
+  const { handleSaveTeam } = useSaveLineup({ roomId, setLoading: setSaving, goBack })
 
-  useEffect(() => {
-    let isCurrent = true
+  // another room or lineup opens the editor anew
+  const open = useCallback(async () => {
     analytics.track('OPEN_LINEUP_VIEW')
-    const open = async () => {
-      if (getRoomById(store.getState())(roomId).id === undefined) {
-        await dispatch(fetchActiveRooms())
-        if (getRoomById(store.getState())(roomId).id === undefined) {
-          if (isCurrent) setPhase('noRoom')
-          return
-        }
-      }
-      const championshipId = getRoomById(store.getState())(roomId).championshipId ?? ''
-      dispatch(cleanFilters())
-      dispatch(setSelectedChampionship(championshipId))
-      await Promise.all([
-        dispatch(changeCurrentLineupId(navigationLineupId, onlySetSelectedPlayers)),
-        dispatch(fetchTeams()),
-      ])
-      if (isCurrent) setPhase('ready')
-    }
-    open()
-      .catch((error) => {
-        if (!isCurrent) return
-        setPhase('failed')
-        nextFrame(() => dialog.alert('Erro', failureText(error), [{ text: 'Ok' }]))
-      })
-      .finally(() => {
-        if (isCurrent) setLoading(false)
-      })
-    return () => {
-      isCurrent = false
-    }
-  }, [dispatch, store, roomId, navigationLineupId, onlySetSelectedPlayers, attempt])
-
-  const retry = () => setAttempt((n) => n + 1)
+    const opened = await dispatch(ensureRoom(roomId))
+    if (!opened) return NOT_FOUND
+    dispatch(cleanFilters())
+    dispatch(setSelectedChampionship(opened.championshipId ?? ''))
+    await Promise.all([
+      dispatch(changeCurrentLineupId(navigationLineupId, onlySetSelectedPlayers)),
+      dispatch(fetchTeams()),
+    ])
+    return LOADED
+  }, [dispatch, roomId, navigationLineupId, onlySetSelectedPlayers])
+  const { phase, retry } = useScreenLoad(open, {
+    onFailure: (error) => nextFrame(() => dialog.alertFailure('Erro', error, [{ text: 'Ok' }])),
+  })
+  const loading = phase === 'loading' || saving
 
   const handleSell = useMemo(
     () =>
@@ -186,12 +156,11 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
     goBack()
   }
 
-  if (phase === 'noRoom') {
+  if (phase === 'notFound') {
     return (
       <View style={styles.screen}>
         <ScreenHeader title="ESCALAR TIME" onGoBack={goBack} />
-        <EditorMessage text="Liga não encontrada" onBack={goBack} />
-        <LoadingOverlay loading={loading} />
+        <NotFound onBack={goBack} />
       </View>
     )
   }
@@ -220,7 +189,12 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
       {loading ? (
         <LoadingOverlay loading />
       ) : phase === 'failed' ? (
-        <EditorMessage text="Não foi possível abrir a escalação" onRetry={retry} onBack={goBack} />
+        <ScreenMessage
+          text="Não foi possível abrir a escalação"
+          onRetry={retry}
+          onBack={goBack}
+          style={styles.fill}
+        />
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={styles.controls}>
@@ -274,8 +248,9 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   body: { flex: 1 },
+  fill: { flex: 1, justifyContent: 'center' },
   bodyContent: { paddingBottom: scale(24) },
   controls: {
     flexDirection: 'row',

@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import AppButton from '../../components/AppButton'
 import LoadingOverlay from '../../components/LoadingOverlay'
+import NotFound from '../../components/NotFound'
 import PagedList from '../../components/PagedList'
 import { PLAYER_ROW_HEIGHT } from '../../components/PlayerRow'
+import ScreenMessage from '../../components/ScreenMessage'
 import Text from '../../components/Text'
 import usePressGuard from '../../components/usePressGuard'
 import useSettledCallback from '../../components/useSettledCallback'
@@ -32,7 +33,7 @@ import {
 } from '../../store/players'
 import { getRoomById } from '../../store/rooms'
 import { scale } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import MarketFooter from './market/MarketFooter'
 import MarketFilters from './market/MarketFilters'
 import { sortOptionOf } from './market/marketOptions'
@@ -79,7 +80,7 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
   const filter = useAppSelector(getFilter)
   const sortingOption = useAppSelector((state) => state.players.sortingOption)
 
-  const { loadState, retry } = useMarketLoad(roomId)
+  const { phase, retry } = useMarketLoad(roomId)
 
   const remaining = getRemainingSalary(room, starters, bench, benchSlots, isBench)
   const average = getAverageRemaining(remaining, starters, bench, benchSlots, isBench)
@@ -148,26 +149,18 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
     <PickPlayerHeader title={`Selecionar ${position}`} onClose={close} onSearch={search} />
   )
 
-  if (loadState !== 'ready') {
+  if (phase !== 'ready') {
     return (
       <View style={styles.screen}>
         {header}
-        <LoadingOverlay loading={loadState === 'loading'} />
-        {loadState === 'noRoom' ? (
-          <View style={styles.message}>
-            <Text bold hCenter size={scale(15)}>
-              Liga não encontrada
-            </Text>
-            <AppButton text="Voltar" onPress={close} style={styles.messageButton} />
-          </View>
-        ) : null}
-        {loadState === 'failed' ? (
-          <View style={styles.message}>
-            <Text bold hCenter size={scale(15)}>
-              Não foi possível carregar os jogadores
-            </Text>
-            <AppButton text="Tentar novamente" onPress={retry} style={styles.messageButton} />
-          </View>
+        <LoadingOverlay loading={phase === 'loading'} />
+        {phase === 'notFound' ? <NotFound onBack={close} /> : null}
+        {phase === 'failed' ? (
+          <ScreenMessage
+            text="Não foi possível carregar os jogadores"
+            onRetry={retry}
+            style={styles.message}
+          />
         ) : null}
       </View>
     )
@@ -200,7 +193,7 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
-          <Text hCenter color={colors.grey} style={styles.empty}>
+          <Text hCenter color={appColors.grey} style={styles.empty}>
             Nenhum jogador encontrado
           </Text>
         }
@@ -211,10 +204,9 @@ export default function PickPlayer({ navigation, route }: PickPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   list: { flex: 1 },
   listContent: { paddingVertical: scale(4) },
   empty: { marginTop: scale(30) },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
-  messageButton: { marginTop: scale(16), alignSelf: 'stretch' },
+  message: { flex: 1, justifyContent: 'center' },
 })

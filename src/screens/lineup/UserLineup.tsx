@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { Image } from 'expo-image'
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react'
+import { useCallback, useState, type ReactElement } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import AppButton from '../../components/AppButton'
 import { formationOfPlayers } from '../../components/lineup/pitchRows'
 import ModePicker, { type LineupMode } from '../../components/lineup/ModePicker'
 import LineupFieldView from '../../components/LineupFieldView'
 import LoadingOverlay from '../../components/LoadingOverlay'
 import PlayerRow from '../../components/PlayerRow'
 import RefreshableList from '../../components/RefreshableList'
+import ScreenMessage from '../../components/ScreenMessage'
 import Text from '../../components/Text'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
@@ -20,7 +20,8 @@ import { fetchUserLineup, type LiveLineup } from '../../store/lineups'
 import type { LivePlayer, Player } from '../../store/players'
 import { getRoomById } from '../../store/rooms'
 import { scale } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
+import useScreenLoad from '../useScreenLoad'
 
 export type UserLineupProps = NativeStackScreenProps<AppStackParamList, 'UserLineup'>
 
@@ -29,9 +30,6 @@ type Item = { key: string; render: () => ReactElement }
 const CLOSE_ICON = require('../../../assets/images/close.png')
 const RIGHT_ICON = require('../../../assets/images/right.png')
 const EMPTY_LINEUP: LiveLineup = {}
-
-const failureText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error ?? '')
 
 export default function UserLineup({ navigation, route }: UserLineupProps) {
   const params = route.params ?? ({} as Partial<AppStackParamList['UserLineup']>)
@@ -42,46 +40,29 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
 
   const dispatch = useAppDispatch()
   const room = useAppSelector(getRoomById)(roomId)
-  const [loaded, setLoaded] = useState(false)
   const [loading, setLoading] = useState(false)
-  const [failed, setFailed] = useState(false)
   const [formation, setFormation] = useState('4-3-3')
   const [mode, setMode] = useState<LineupMode>('FIELD')
   const [lineup, setLineup] = useState<LiveLineup>(EMPTY_LINEUP)
+
   // only the latest load may fill the screen: an answer for an earlier lineup is dropped
-  const latest = useRef(0)
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current
-    const answer = await dispatch(fetchUserLineup(lineupId))
-    if (ticket !== latest.current) return false
-    const next = answer && typeof answer === 'object' ? answer : EMPTY_LINEUP
-    setLineup(next)
-    setFormation(formationOfPlayers(Array.isArray(next.players) ? next.players : []))
-    return true
-  }, [dispatch, lineupId])
-
-  useEffect(() => {
-    load()
-      .then((isCurrent) => {
-        if (isCurrent) setFailed(false)
-        if (isCurrent) setLoaded(true)
-      })
-      .catch(() => {
-        setFailed(true)
-        setLoaded(true)
-      })
-    return () => {
-      setLoaded(false)
-    }
-  }, [load])
+  const load = useCallback(
+    async (isCurrent: () => boolean) => {
+      const answer = await dispatch(fetchUserLineup(lineupId))
+      if (!isCurrent()) return
+      const next = answer && typeof answer === 'object' ? answer : EMPTY_LINEUP
+      setLineup(next)
+      setFormation(formationOfPlayers(Array.isArray(next.players) ? next.players : []))
+    },
+    [dispatch, lineupId],
+  )
+  const { phase, reload } = useScreenLoad(load)
 
   const refresh = () => {
     analytics.track('REFRESH_USER_LINEUP')
     setLoading(true)
-    load()
-      .then(() => setFailed(false))
-      .catch((error) => dialog.alert('Erro', failureText(error), [{ text: 'Ok' }]))
+    reload()
+      .catch((error) => dialog.alertFailure('Erro', error, [{ text: 'Ok' }]))
       .finally(() => setLoading(false))
   }
   const changeMode = (next: LineupMode) => {
@@ -96,7 +77,7 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
   }
   const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))
 
-  if (!loaded) return <LoadingOverlay loading />
+  if (phase === 'loading') return <LoadingOverlay loading />
 
   const players = (Array.isArray(lineup.players) ? lineup.players : []) as (LivePlayer & Player)[]
   const bench = (Array.isArray(lineup.benchPlayers) ? lineup.benchPlayers : []) as (LivePlayer &
@@ -117,52 +98,48 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
       />
     ),
   })
-  const items: Item[] = failed
-    ? [
-        {
-          key: 'failed',
-          render: () => (
-            <View style={styles.message}>
-              <Text bold hCenter size={scale(15)}>
-                Não foi possível carregar o time
-              </Text>
-              <AppButton text="Tentar novamente" onPress={refresh} style={styles.messageButton} />
-            </View>
-          ),
-        },
-      ]
-    : mode === 'FIELD'
+  const items: Item[] =
+    phase === 'failed'
       ? [
           {
-            key: 'field',
+            key: 'failed',
             render: () => (
-              <LineupFieldView
-                formation={formation}
-                players={players}
-                benchPlayers={bench}
-                pointsMode
-                disablePlayers={disablePlayers}
-                onClickPlayer={openPlayer}
-              />
+              <ScreenMessage text="Não foi possível carregar o time" onRetry={refresh} />
             ),
           },
         ]
-      : [
-          ...players.map((p, i) => row(p, `p${i}`)),
-          ...(room.hasBench === true
-            ? [
-                {
-                  key: 'bench-title',
-                  render: () => (
-                    <Text bold size={scale(13)} style={styles.benchTitle}>
-                      Banco de reservas
-                    </Text>
-                  ),
-                },
-                ...bench.map((p, i) => row(p, `b${i}`)),
-              ]
-            : []),
-        ]
+      : mode === 'FIELD'
+        ? [
+            {
+              key: 'field',
+              render: () => (
+                <LineupFieldView
+                  formation={formation}
+                  players={players}
+                  benchPlayers={bench}
+                  pointsMode
+                  disablePlayers={disablePlayers}
+                  onClickPlayer={openPlayer}
+                />
+              ),
+            },
+          ]
+        : [
+            ...players.map((p, i) => row(p, `p${i}`)),
+            ...(room.hasBench === true
+              ? [
+                  {
+                    key: 'bench-title',
+                    render: () => (
+                      <Text bold size={scale(13)} style={styles.benchTitle}>
+                        Banco de reservas
+                      </Text>
+                    ),
+                  },
+                  ...bench.map((p, i) => row(p, `b${i}`)),
+                ]
+              : []),
+          ]
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -173,7 +150,7 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
           accessibilityLabel="Fechar"
           hitSlop={10}
         >
-          <Image source={CLOSE_ICON} style={styles.close} tintColor={colors.darkGrey} />
+          <Image source={CLOSE_ICON} style={styles.close} tintColor={appColors.darkGrey} />
         </Pressable>
       </View>
       <View style={styles.header}>
@@ -183,10 +160,10 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
           </Text>
         </View>
         <View style={[styles.third, styles.center]}>
-          <Text bold size={scale(22)} color={colors.greenRegular}>
+          <Text bold size={scale(22)} color={appColors.greenRegular}>
             {points.toFixed(2)}
           </Text>
-          <Text bold size={scale(9)} color={colors.grey}>
+          <Text bold size={scale(9)} color={appColors.grey}>
             PARCIAL
           </Text>
         </View>
@@ -208,7 +185,7 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: scale(10) },
   close: { width: scale(20), height: scale(20) },
   header: {
@@ -222,6 +199,4 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   body: { flex: 1 },
   benchTitle: { marginTop: scale(12), marginBottom: scale(4), marginHorizontal: scale(12) },
-  message: { alignItems: 'center', padding: scale(24) },
-  messageButton: { marginTop: scale(16), alignSelf: 'stretch' },
 })

@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native'
 
 import AppButton from '../../components/AppButton'
 import type { AuthStackParamList } from '../../navigation/routes'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 type HomeScreenProps = NativeStackScreenProps<AuthStackParamList, 'HomeScreen'>
 
@@ -24,7 +24,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       <AppButton
         large
         text="CRIAR UMA NOVA CONTA"
-        bgColor={colors.green300}
+        bgColor={appColors.green300}
         styleText={styles.buttonText}
         style={styles.button}
         onPress={() => navigation.push('SignupFlow')}
@@ -32,7 +32,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       <AppButton
         large
         text="JÁ TENHO UMA CONTA"
-        bgColor={colors.purple}
+        bgColor={appColors.purple}
         styleText={styles.buttonText}
         style={[styles.button, styles.lastButton]}
         onPress={() => navigation.push('LoginScreen')}
@@ -44,9 +44,9 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 const { width, height } = Dimensions.get('window')
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: width * 0.3, height: width * 0.3, tintColor: colors.black },
+  logo: { width: width * 0.3, height: width * 0.3, tintColor: appColors.black },
   button: { marginHorizontal: width * 0.05, marginTop: height * 0.01 },
   lastButton: { marginBottom: height * 0.05 },
   buttonText: { fontFamily: 'Roboto-Bold' },

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { errorMessage, onNextFrame } from './errorMessage'
 import SignInHeading from './SignInHeading'
 import useKeyboardVisible from './useKeyboardVisible'
 import AppButton from '../../components/AppButton'
@@ -16,7 +15,8 @@ import type { AuthStackParamList } from '../../navigation/routes'
 import { dialog } from '../../services/dialog'
 import { useAppDispatch, useAppStore } from '../../store'
 import { login, setPostAuthPath } from '../../store/auth'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
+import { nextFrame } from '../../utils/nextFrame'
 
 type LoginScreenProps = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>
 
@@ -48,7 +48,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       if (path) goToPostAuthPath(path)
       else goToApp()
     } catch (error) {
-      onNextFrame(() => dialog.alert('Login falhou', errorMessage(error)))
+      nextFrame(() => dialog.alertFailure('Login falhou', error))
     }
     setLoading(false)
   }
@@ -79,7 +79,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
         />
         <AppButton
           text="Entrar"
-          bgColor={colors.primaryDarker}
+          bgColor={appColors.primaryDarker}
           onPress={triggerLogin}
           style={styles.button}
         />
@@ -87,12 +87,12 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       {isKeyboardVisible ? null : (
         <View style={styles.links}>
           <TouchableOpacity onPress={goToSignUp} accessibilityRole="link" style={styles.link}>
-            <Text hCenter color={colors.black}>
+            <Text hCenter color={appColors.black}>
               Ainda não tem uma conta? <BoldText>Registrar</BoldText>
             </Text>
           </TouchableOpacity>
           <TouchableOpacity onPress={goToRecover} accessibilityRole="link" style={styles.link}>
-            <Text hCenter color={colors.black}>
+            <Text hCenter color={appColors.black}>
               Esqueceu a sua senha? <BoldText>Clique aqui</BoldText>
             </Text>
           </TouchableOpacity>
@@ -104,7 +104,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   form: { flex: 1, justifyContent: 'center' },
   field: { marginTop: 20 },
   button: { marginTop: 20, marginHorizontal: 20 },

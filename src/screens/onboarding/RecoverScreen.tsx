@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 
-import { errorMessage, onNextFrame } from './errorMessage'
 import SignInHeading from './SignInHeading'
 import useKeyboardVisible from './useKeyboardVisible'
 import AppButton from '../../components/AppButton'
@@ -12,7 +11,8 @@ import LoadingOverlay from '../../components/LoadingOverlay'
 import type { AuthStackParamList } from '../../navigation/routes'
 import { dialog } from '../../services/dialog'
 import { recover } from '../../store/auth'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
+import { nextFrame } from '../../utils/nextFrame'
 
 type RecoverScreenProps = NativeStackScreenProps<AuthStackParamList, 'RecoverScreen'>
 
@@ -27,13 +27,13 @@ export default function RecoverScreen({ navigation }: RecoverScreenProps) {
     setLoading(true)
     try {
       await recover(email.trim())
-      onNextFrame(() =>
+      nextFrame(() =>
         dialog.alert('Sucesso', 'E-mail enviado com sucesso.', [
           { text: 'Ok', onPress: goToLogin },
         ]),
       )
     } catch (error) {
-      onNextFrame(() => dialog.alert('Recuperar falhou', errorMessage(error)))
+      nextFrame(() => dialog.alertFailure('Recuperar falhou', error))
     }
     setLoading(false)
   }
@@ -54,7 +54,7 @@ export default function RecoverScreen({ navigation }: RecoverScreenProps) {
         />
         <AppButton
           text="Enviar"
-          bgColor={colors.primaryDarker}
+          bgColor={appColors.primaryDarker}
           onPress={triggerRecover}
           style={styles.button}
         />
@@ -70,7 +70,7 @@ export default function RecoverScreen({ navigation }: RecoverScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   form: { flex: 1, justifyContent: 'center' },
   field: { marginTop: 20 },
   button: { marginTop: 20, marginHorizontal: 20 },

@@ -1,17 +1,17 @@
 import { Dimensions, StyleSheet, View } from 'react-native'
 
 import Text from '../../components/Text'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 export type SignInHeadingProps = { title: string; subtitle: string; widthShare: number }
 
 export default function SignInHeading({ title, subtitle, widthShare }: SignInHeadingProps) {
   return (
     <View style={[styles.block, { width: Dimensions.get('window').width * widthShare }]}>
-      <Text bold hCenter size={24} color={colors.black} accessibilityRole="header">
+      <Text bold hCenter size={24} color={appColors.black} accessibilityRole="header">
         {title}
       </Text>
-      <Text hCenter size={15} color={colors.black} style={styles.subtitle}>
+      <Text hCenter size={15} color={appColors.black} style={styles.subtitle}>
         {subtitle}
       </Text>
     </View>

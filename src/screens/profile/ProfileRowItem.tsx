@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import Text from '../../components/Text'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 export type ProfileRowItemProps = { text: string; onPress: () => void }
 
@@ -9,10 +9,10 @@ export type ProfileRowItemProps = { text: string; onPress: () => void }
 export default function ProfileRowItem({ text, onPress }: ProfileRowItemProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
-      <Text size={16} color={colors.black}>
+      <Text size={16} color={appColors.black}>
         {text}
       </Text>
-      <Text size={18} color={colors.lightMediumGrey}>
+      <Text size={18} color={appColors.lightMediumGrey}>
         ›
       </Text>
     </TouchableOpacity>
@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 16,
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
+    borderBottomColor: appColors.separator,
   },
 })

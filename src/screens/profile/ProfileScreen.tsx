@@ -14,13 +14,12 @@ import type { NavigationHandle } from '../../navigation/navigationService'
 import { refreshAuthData } from '../../navigation/sessionStart'
 import { analytics } from '../../services/analytics'
 import { useAppDispatch, useAppSelector } from '../../store'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
+import { ignore } from '../../utils/ignore'
 
 const avatar = require('../../../assets/images/avatar2.png')
 
 export type ProfileScreenProps = { navigation: NavigationHandle }
-
-const ignore = () => undefined
 
 /** The signed-in user's account: balance, wallet shortcuts, referral, password and logout. */
 export default function ProfileScreen({ navigation }: ProfileScreenProps) {
@@ -97,13 +96,13 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
           </View>
         )}
       </View>
-      <Text size={13} color={colors.mediumGrey} style={styles.caption}>
+      <Text size={13} color={appColors.mediumGrey} style={styles.caption}>
         Gerenciar
       </Text>
       {profileRows(authData, allowMoney).map((row) => (
         <ProfileRowItem key={row.key} text={row.text} onPress={actions[row.key]} />
       ))}
-      <Text size={13} color={colors.mediumGrey} hCenter style={styles.footer}>
+      <Text size={13} color={appColors.mediumGrey} hCenter style={styles.footer}>
         {`Versão ${constants.versionNumber}`}
       </Text>
     </ScrollView>
@@ -111,9 +110,9 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.backgroundGrey },
+  page: { flex: 1, backgroundColor: appColors.backgroundGrey },
   content: { paddingBottom: 24 },
-  header: { alignItems: 'center', backgroundColor: colors.primary, paddingBottom: 24 },
+  header: { alignItems: 'center', backgroundColor: appColors.primary, paddingBottom: 24 },
   avatar: { width: 84, height: 84, borderRadius: 42 },
   username: { marginTop: 10 },
   balance: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },

@@ -1,11 +1,11 @@
 import Svg, { Path } from 'react-native-svg'
 
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 export type RefreshIconProps = { size?: number; color?: string }
 
 /** Two arrows circling a common centre. */
-export default function RefreshIcon({ size = 22, color = colors.grey }: RefreshIconProps) {
+export default function RefreshIcon({ size = 22, color = appColors.grey }: RefreshIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -17,7 +17,8 @@ import { toast } from '../../services/toast'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
 import { markRoundAsSeen, type RoundFinish } from '../../store/user'
 import { fonts } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
+import { ignore } from '../../utils/ignore'
 
 const logo = require('../../../assets/images/logoHorizontal.png')
 
@@ -25,8 +26,6 @@ export type RoundFinishSheetProps = Pick<
   RoundFinish,
   'id' | 'isWinner' | 'totalPrize' | 'bestPoints' | 'predictedPrizes' | 'roundPlayers' | 'prizes'
 >
-
-const ignore = () => undefined
 
 /** How the last round went: prizes won or missed, the best and worst player, share and rate. */
 export default function RoundFinishSheet({
@@ -85,7 +84,7 @@ export default function RoundFinishSheet({
   }
 
   const points = (
-    <Text bold color={colors.green}>
+    <Text bold color={appColors.green}>
       {shown(bestPoints)}pts
     </Text>
   )
@@ -96,14 +95,19 @@ export default function RoundFinishSheet({
         <View style={styles.header}>
           <Confetti />
           <Image source={logo} resizeMode="contain" style={styles.logo} />
-          <Text bold size={24} color={winner ? colors.green : colors.yellow} style={styles.title}>
+          <Text
+            bold
+            size={24}
+            color={winner ? appColors.green : appColors.yellow}
+            style={styles.title}
+          >
             {winner ? 'Você mitou! ' : 'Foi quaaase! '}
             <Emoji name={winner ? 'trophy' : 'worried'} size={24} />
           </Text>
-          <Text bold size={16} color={colors.mediumGrey}>
+          <Text bold size={16} color={appColors.mediumGrey}>
             {winner ? (
               <>
-                <Text bold color={colors.green}>
+                <Text bold color={appColors.green}>
                   R$ {shown(totalPrize)}
                 </Text>
                 {' na última rodada'}
@@ -117,7 +121,7 @@ export default function RoundFinishSheet({
         </View>
 
         <View style={styles.body}>
-          <Text bold size={15} color={colors.black} style={styles.bodyTitle}>
+          <Text bold size={15} color={appColors.black} style={styles.bodyTitle}>
             {winner ? (
               'Confira o seu rendimento nesta última rodada'
             ) : (
@@ -137,13 +141,13 @@ export default function RoundFinishSheet({
           <PlayerBox
             title={winner ? 'Salvador da pátria' : 'Carregou nas costas'}
             player={roundPlayers?.bestPlayer}
-            pointsColor={colors.green200}
+            pointsColor={appColors.green200}
             badge="money_mouth_face"
           />
           <PlayerBox
             title="Quebrou a firma"
             player={roundPlayers?.worstPlayer}
-            pointsColor={colors.red200}
+            pointsColor={appColors.red200}
             badge="rage"
           />
         </View>
@@ -154,7 +158,7 @@ export default function RoundFinishSheet({
           <AppButton
             small
             text="Gostando? Avalie o nosso app!"
-            bgColor={colors.yellow}
+            bgColor={appColors.yellow}
             styleText={styles.buttonText}
             style={styles.button}
             onPress={rate}
@@ -174,7 +178,7 @@ export default function RoundFinishSheet({
 }
 
 const styles = StyleSheet.create({
-  summary: { backgroundColor: colors.white, paddingBottom: 8 },
+  summary: { backgroundColor: appColors.white, paddingBottom: 8 },
   header: { paddingHorizontal: 20, paddingTop: 44, paddingBottom: 14, overflow: 'hidden' },
   logo: {
     position: 'absolute',
@@ -182,7 +186,7 @@ const styles = StyleSheet.create({
     right: 16,
     width: 100,
     height: 26,
-    tintColor: colors.tintColor,
+    tintColor: appColors.tintColor,
   },
   title: { marginBottom: 4 },
   body: { paddingTop: 6 },

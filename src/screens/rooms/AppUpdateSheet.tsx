@@ -8,7 +8,8 @@ import UpdateFlagIcon from '../../components/icons/UpdateFlagIcon'
 import Text from '../../components/Text'
 import Title from '../../components/Title'
 import { appUpdate } from '../../services/appUpdate'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
+import { ignore } from '../../utils/ignore'
 import FadeModal from './FadeModal'
 import IndeterminateBar from './IndeterminateBar'
 import ProgressBar from './ProgressBar'
@@ -39,7 +40,7 @@ export default function AppUpdateSheet() {
     endpoints.appInfo
       .getLatest<AppInfo>()
       .then((answer) => live && setInfo(answer))
-      .catch(() => undefined)
+      .catch(ignore)
     return () => {
       live = false
     }
@@ -125,7 +126,7 @@ export default function AppUpdateSheet() {
         <GradientButton
           large
           rounded
-          bgColor={colors.darkHeader}
+          bgColor={appColors.darkHeader}
           caption="ATUALIZAR APLICATIVO"
           onPress={startDownload}
         />
@@ -156,7 +157,7 @@ export default function AppUpdateSheet() {
           <GradientButton
             small
             bordered
-            bgColor={colors.darkGrey}
+            bgColor={appColors.darkGrey}
             caption="Cancelar"
             onPress={cancelDownload}
             style={styles.cancel}
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   middle: { justifyContent: 'center', paddingHorizontal: 24 },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
@@ -192,11 +193,11 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center' },
   notes: { flexGrow: 0 },
   note: { marginBottom: 10 },
-  noteTitle: { fontSize: 15, color: colors.darkBlack },
-  noteText: { fontSize: 14, color: colors.descriptionGrey },
-  dialog: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 12 },
-  dialogText: { fontSize: 15, color: colors.darkBlack },
+  noteTitle: { fontSize: 15, color: appColors.darkBlack },
+  noteText: { fontSize: 14, color: appColors.descriptionGrey },
+  dialog: { backgroundColor: appColors.white, borderRadius: 12, padding: 20, gap: 12 },
+  dialogText: { fontSize: 15, color: appColors.darkBlack },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { fontSize: 13, color: colors.darkGrey },
+  figure: { fontSize: 13, color: appColors.darkGrey },
   cancel: { marginTop: 4 },
 })

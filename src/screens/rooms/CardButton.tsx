@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native'
 import Text from '../../components/Text'
 import type { Room } from '../../store/rooms'
 import { fonts } from '../../theme'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import {
   buttonCaption,
   buttonLook,
@@ -48,7 +48,7 @@ export default function CardButton({ room, flags, kind, onPress }: CardButtonPro
 
 const styles = StyleSheet.create({
   button: { height: 38, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  caption: { color: colors.white, fontSize: 14 },
+  caption: { color: appColors.white, fontSize: 14 },
   bold: { fontFamily: fonts.primaryBold },
   struck: { textDecorationLine: 'line-through' },
 })

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import type { Championship } from '../../store/championships'
-import { colors as theme } from '../../theme'
+import { themeColors } from '../../theme'
 
 export type ChampionshipTabsProps = {
   championships: Championship[]
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 8, gap: 8, marginTop: 8 },
   tab: { alignItems: 'center', paddingHorizontal: 4, paddingTop: 4 },
   underline: { marginTop: 6, height: 3, alignSelf: 'stretch', borderRadius: 2 },
-  selected: { backgroundColor: theme.primaryGradientEnd },
+  selected: { backgroundColor: themeColors.primaryGradientEnd },
 })

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native'
 
 import BoldText from '../../components/BoldText'
 import TrophyIcon from '../../components/icons/TrophyIcon'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 export type HallBannerProps = { onPress: () => void }
 
@@ -18,12 +18,12 @@ export default function HallBanner({ onPress }: HallBannerProps) {
       style={styles.area}
     >
       <LinearGradient
-        colors={[colors.darkBackground, colors.backgroundDark]}
+        colors={[appColors.darkBackground, appColors.backgroundDark]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.banner}
       >
-        <TrophyIcon width={39} height={36} color={colors.gold} />
+        <TrophyIcon width={39} height={36} color={appColors.gold} />
         <BoldText style={styles.text}>HALL DA FAMA</BoldText>
       </LinearGradient>
     </Pressable>
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 14,
   },
-  text: { color: colors.gold, fontSize: 20, letterSpacing: 2 },
+  text: { color: appColors.gold, fontSize: 20, letterSpacing: 2 },
 })

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import BoldText from '../../components/BoldText'
 import Text from '../../components/Text'
-import { colors as theme } from '../../theme'
+import { themeColors } from '../../theme'
 import AvatarIcon from './icons/AvatarIcon'
 import DepositIcon from './icons/DepositIcon'
 
@@ -24,7 +24,7 @@ export default function HomeHeader({ username, coins, allowMoney, onDeposit }: H
   const balance = coins ?? 0
   return (
     <LinearGradient
-      colors={[theme.primaryGradientStart, theme.primaryGradientEnd]}
+      colors={[themeColors.primaryGradientStart, themeColors.primaryGradientEnd]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.band, { paddingTop: insets.top + 10 }]}
@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   user: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  username: { color: theme.white, fontSize: 16, flexShrink: 1 },
+  username: { color: themeColors.white, fontSize: 16, flexShrink: 1 },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amount: { alignItems: 'flex-end' },
-  coins: { color: theme.white, fontSize: 16 },
-  deposit: { color: theme.white, fontSize: 12 },
+  coins: { color: themeColors.white, fontSize: 16 },
+  deposit: { color: themeColors.white, fontSize: 12 },
 })

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { Platform, StyleSheet, View } from 'react-native'
 
 import { constants } from '../../api/request'
@@ -15,7 +15,8 @@ import { fetchNotification, getUnreadNotification, markAsRead } from '../../stor
 import { fetchPromotions } from '../../store/promotions'
 import { fetchActiveRooms, getRoomsFromSelectedChampionships } from '../../store/rooms'
 import { fetchUserRoundFinish } from '../../store/user'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
+import { ignore } from '../../utils/ignore'
 import AppUpdateSheet from './AppUpdateSheet'
 import ChampionshipTabs from './ChampionshipTabs'
 import HallBanner from './HallBanner'
@@ -28,7 +29,6 @@ import RoomRow from './RoomRow'
 
 export type HomeScreenProps = { navigation: NavigationHandle }
 
-const ignore = () => undefined
 const keyOfRow = (row: RoomRowValue) => row.key
 
 /** The lobby: balance, notice, promotions, championship tabs and the rows of rooms. */
@@ -41,16 +41,11 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const selectedChampionship = useAppSelector(getSelectedChampionship)
   const notice = useAppSelector(getUnreadNotification)
   const [loading, setLoading] = useState(false)
-  const mounted = useRef(true)
   const allowMoney = constants.allowMoney
   const isReview = isReviewAccount(authData?.email, config.reviewAccountEmail)
 
   useEffect(() => {
-    mounted.current = true
     dispatch(fetchNotification()).catch(ignore)
-    return () => {
-      mounted.current = false
-    }
   }, [dispatch])
 
   const rows = useMemo(
@@ -67,7 +62,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
     dispatch(fetchNotification()).catch(ignore)
     dispatch(fetchPromotions()).catch(ignore)
     await Promise.allSettled([dispatch(fetchActiveRooms()), dispatch(fetchCategories())])
-    if (mounted.current) setLoading(false)
+    setLoading(false)
   }, [dispatch])
 
   const push = (route: string, params?: object) =>
@@ -158,5 +153,5 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
 })

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native'
 
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 /** A bar that keeps sliding while the download's size is unknown. */
 export default function IndeterminateBar() {
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 5,
     borderRadius: 5,
-    backgroundColor: colors.grey,
+    backgroundColor: appColors.grey,
     overflow: 'hidden',
   },
-  bar: { height: 5, backgroundColor: colors.green },
+  bar: { height: 5, backgroundColor: appColors.green },
 })

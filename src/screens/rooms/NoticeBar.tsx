@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native'
 
 import Text from '../../components/Text'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 export type NoticeBarProps = { text: string; mode?: string; onPress: () => void }
 
@@ -10,10 +10,10 @@ export type NoticeBarProps = { text: string; mode?: string; onPress: () => void 
 const SPEED = 50
 
 const looks: Record<string, { background: string; color: string }> = {
-  info: { background: colors.blueBackground, color: colors.bluish },
-  warning: { background: '#FDF1E8', color: colors.orange },
-  error: { background: colors.red50, color: colors.red },
-  success: { background: colors.green25, color: colors.green250 },
+  info: { background: appColors.blueBackground, color: appColors.bluish },
+  warning: { background: '#FDF1E8', color: appColors.orange },
+  error: { background: appColors.red50, color: appColors.red },
+  success: { background: appColors.green25, color: appColors.green250 },
 }
 
 /** A one-line notice whose text scrolls in a loop; a tap acts on it. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 
 export type ProgressBarProps = {
   total: number
@@ -24,7 +24,7 @@ export default function ProgressBar({
   value,
   height = 5,
   noHeight,
-  color = colors.green,
+  color = appColors.green,
   style,
 }: ProgressBarProps) {
   return (
@@ -40,7 +40,7 @@ export default function ProgressBar({
 const styles = StyleSheet.create({
   track: {
     alignSelf: 'stretch',
-    backgroundColor: colors.grey,
+    backgroundColor: appColors.grey,
     borderRadius: 5,
     overflow: 'hidden',
   },

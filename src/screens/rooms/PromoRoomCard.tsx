@@ -14,7 +14,7 @@ import Text from '../../components/Text'
 import type { NavigationHandle } from '../../navigation/navigationService'
 import { analytics } from '../../services/analytics'
 import type { Room } from '../../store/rooms'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import CardButton from './CardButton'
 import ClockIcon from './icons/ClockIcon'
 import FireIcon from './icons/FireIcon'
@@ -60,7 +60,7 @@ function PromoRoomCard({ room, navigation, fullScreen }: PromoRoomCardProps) {
           )}
           {room.hideTimeInformation ? null : (
             <View style={styles.line}>
-              <ClockIcon color={colors.white} />
+              <ClockIcon color={appColors.white} />
               <Text style={styles.deadline}>
                 {upperFirstOfWords(deadlineText(room.lastEntranceDate, flags.reservationOpen))}
               </Text>
@@ -76,7 +76,7 @@ function PromoRoomCard({ room, navigation, fullScreen }: PromoRoomCardProps) {
             <View style={styles.line}>
               {room.type === roomType.LIMITED ? (
                 <>
-                  <PeopleIcon width={16} height={16} color={colors.white} />
+                  <PeopleIcon width={16} height={16} color={appColors.white} />
                   <Text style={styles.entries}>
                     {`${room.totalEntrances ?? 0} / ${room.capacity ?? 0}`}
                   </Text>
@@ -92,7 +92,7 @@ function PromoRoomCard({ room, navigation, fullScreen }: PromoRoomCardProps) {
                 hitSlop={10}
                 onPress={openInfo}
               >
-                <InfoIcon color={colors.white} />
+                <InfoIcon color={appColors.white} />
               </TouchableOpacity>
               {room.prizeBoxTitle ? (
                 <View style={styles.prize}>
@@ -117,7 +117,7 @@ function PromoRoomCard({ room, navigation, fullScreen }: PromoRoomCardProps) {
 export default memo(PromoRoomCard, (prev, next) => prev.room === next.room)
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.darkBackground },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: appColors.darkBackground },
   picture: { flex: 1 },
   shade: {
     flex: 1,
@@ -125,26 +125,26 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: 'rgba(0,0,0,0.28)',
   },
-  name: { color: colors.white, fontSize: 17 },
-  championship: { color: colors.white, fontSize: 12 },
+  name: { color: appColors.white, fontSize: 17 },
+  championship: { color: appColors.white, fontSize: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  deadline: { color: colors.white, fontSize: 13 },
-  hurry: { color: colors.red, fontSize: 12 },
+  deadline: { color: appColors.white, fontSize: 13 },
+  hurry: { color: appColors.red, fontSize: 12 },
   bottom: {
     marginTop: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  entries: { color: colors.white, fontSize: 13 },
+  entries: { color: appColors.white, fontSize: 13 },
   prize: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: colors.gold,
+    backgroundColor: appColors.gold,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  prizeText: { fontSize: 12, color: colors.darkBlack },
+  prizeText: { fontSize: 12, color: appColors.darkBlack },
 })

@@ -10,7 +10,7 @@ import Text from '../../components/Text'
 import type { NavigationHandle } from '../../navigation/navigationService'
 import { analytics } from '../../services/analytics'
 import type { Room } from '../../store/rooms'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import CardButton from './CardButton'
 import ClockIcon from './icons/ClockIcon'
 import FireIcon from './icons/FireIcon'
@@ -28,7 +28,7 @@ export type RoomCardProps = {
 }
 
 export function runCardTap(navigation: NavigationHandle | undefined, tap: CardTap) {
-  if (tap.event) analytics.track(tap.event.name, tap.event.props)
+  if (tap.event) analytics.trackEvent(tap.event)
   navigation?.dispatch(StackActions.push(tap.route, tap.params))
 }
 
@@ -116,7 +116,7 @@ export default memo(RoomCard, (prev, next) => prev.room === next.room)
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'space-between',
@@ -127,15 +127,15 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   body: { flex: 1, paddingHorizontal: 12, paddingTop: 10, gap: 3 },
-  name: { fontSize: 16, color: colors.darkBlack },
+  name: { fontSize: 16, color: appColors.darkBlack },
   line: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  subtitle: { fontSize: 11, color: colors.darkGrey, flexShrink: 1 },
+  subtitle: { fontSize: 11, color: appColors.darkGrey, flexShrink: 1 },
   info: { paddingHorizontal: 2 },
-  deadline: { fontSize: 13, color: colors.black },
+  deadline: { fontSize: 13, color: appColors.black },
   deadlineDate: { fontSize: 11 },
-  market: { fontSize: 11, color: colors.green250 },
-  marketClosed: { color: colors.orange },
-  hurry: { fontSize: 11, color: colors.red },
+  market: { fontSize: 11, color: appColors.green250 },
+  marketClosed: { color: appColors.orange },
+  hurry: { fontSize: 11, color: appColors.red },
   foot: {
     marginTop: 'auto',
     marginBottom: 8,
@@ -143,16 +143,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  entries: { fontSize: 13, color: colors.black },
-  capacity: { color: colors.grey },
+  entries: { fontSize: 13, color: appColors.black },
+  capacity: { color: appColors.grey },
   prize: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: colors.gold,
+    backgroundColor: appColors.gold,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  prizeText: { fontSize: 12, color: colors.darkBlack },
+  prizeText: { fontSize: 12, color: appColors.darkBlack },
 })

@@ -5,7 +5,7 @@ import BoldText from '../../components/BoldText'
 import Text from '../../components/Text'
 import type { NavigationHandle } from '../../navigation/navigationService'
 import type { Room } from '../../store/rooms'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import PromoRoomCard from './PromoRoomCard'
 import RoomCard from './RoomCard'
 import { dotCount } from './roomRows'
@@ -73,9 +73,9 @@ export default function RoomRow({ title, subtitle, rooms, navigation }: RoomRowP
 
 const styles = StyleSheet.create({
   row: { marginTop: 18 },
-  title: { fontSize: 18, color: colors.darkBlack, paddingHorizontal: 16 },
-  subtitle: { fontSize: 13, color: colors.descriptionGrey, paddingHorizontal: 16, marginTop: 2 },
+  title: { fontSize: 18, color: appColors.darkBlack, paddingHorizontal: 16 },
+  subtitle: { fontSize: 13, color: appColors.descriptionGrey, paddingHorizontal: 16, marginTop: 2 },
   cards: { paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.darkGrey },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: appColors.darkGrey },
 })

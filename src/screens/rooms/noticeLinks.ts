@@ -1,6 +1,7 @@
 import { URI_PREFIX } from '../../navigation/linking'
 import { openAppPath } from '../../navigation/openAppPath'
 import { linkOpener } from '../../services/linkOpener'
+import { ignore } from '../../utils/ignore'
 
 export const ANDROID_STORE_PAGE = 'market://details?id=com.tavurino'
 
@@ -19,7 +20,7 @@ export function openNoticeLink(url: unknown): 'web' | 'app' | 'ignored' {
   // control characters never belong in an address the server means
   if (/[\u0000-\u001f\u007f]/.test(address)) return 'ignored'
   if (WEB_ADDRESS.test(address)) {
-    linkOpener.open(address).catch(() => undefined)
+    linkOpener.open(address).catch(ignore)
     return 'web'
   }
   if (address.toLowerCase().startsWith(URI_PREFIX)) {

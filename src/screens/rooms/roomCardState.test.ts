@@ -1,6 +1,6 @@
 import { makeRoom } from '../../../test/factories/rooms'
 import type { Room } from '../../store/rooms'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import {
   buttonCaption,
   buttonLook,
@@ -128,51 +128,51 @@ describe('the room card button', () => {
     {
       when: 'closed',
       room: { ...full, lastEntranceDate: past },
-      room_: colors.secondGreen,
-      promo: colors.secondGreen,
+      room_: appColors.secondGreen,
+      promo: appColors.secondGreen,
       opacity: 1,
     },
     {
       when: 'reserved by the user',
       room: { hasReservedUser: true, ...full },
-      room_: colors.greenButton,
-      promo: colors.greenButton,
+      room_: appColors.greenButton,
+      promo: appColors.greenButton,
       opacity: 1,
     },
-    { when: 'full', room: full, room_: colors.red, promo: colors.red, opacity: 0.7 },
+    { when: 'full', room: full, room_: appColors.red, promo: appColors.red, opacity: 0.7 },
     {
       when: 'disabled',
       room: { enabled: false, promotionId: 'P1' },
-      room_: colors.disabledWithoutOpacity,
-      promo: colors.disabledWithoutOpacity,
+      room_: appColors.disabledWithoutOpacity,
+      promo: appColors.disabledWithoutOpacity,
       opacity: 0.3,
     },
     {
       when: 'of a promotion',
       room: { promotionId: 'P1', ...reserved },
-      room_: colors.darkGold,
-      promo: colors.greenButton,
+      room_: appColors.darkGold,
+      promo: appColors.greenButton,
       opacity: 1,
     },
     {
       when: 'taking reservations',
       room: { ...reserved, hasUser: true },
-      room_: colors.red,
-      promo: colors.red,
+      room_: appColors.red,
+      promo: appColors.red,
       opacity: 1,
     },
     {
       when: 'holding the user',
       room: { hasUser: true },
-      room_: colors.bluish,
-      promo: colors.bluish,
+      room_: appColors.bluish,
+      promo: appColors.bluish,
       opacity: 1,
     },
     {
       when: 'open to enter',
       room: {},
-      room_: colors.greenButton,
-      promo: colors.greenButton,
+      room_: appColors.greenButton,
+      promo: appColors.greenButton,
       opacity: 1,
     },
   ])('is coloured for a room $when', ({ room: overrides, room_, promo, opacity }) => {
@@ -253,31 +253,31 @@ describe('the card frame', () => {
       when: 'a promoted room',
       room: { isPromoRoom: true },
       kind: 'room',
-      frame: { width: 380, borderWidth: 1, borderColor: colors.darkGrey },
+      frame: { width: 380, borderWidth: 1, borderColor: appColors.darkGrey },
     },
     {
       when: 'a running reservation',
       room: reserved,
       kind: 'room',
-      frame: { height: 248, borderWidth: 0.5, borderColor: colors.red50 },
+      frame: { height: 248, borderWidth: 0.5, borderColor: appColors.red50 },
     },
     {
       when: 'a room of a promotion',
       room: { promotionId: 'P1' },
       kind: 'room',
-      frame: { borderWidth: 1, borderColor: colors.darkGold },
+      frame: { borderWidth: 1, borderColor: appColors.darkGold },
     },
     {
       when: 'a promoted room of a promotion',
       room: { promotionId: 'P1', isPromoRoom: true },
       kind: 'promo',
-      frame: { width: 372, borderColor: colors.green250 },
+      frame: { width: 372, borderColor: appColors.green250 },
     },
     {
       when: 'a reservation to use',
       room: { hasReserve: true, promotionId: 'P1' },
       kind: 'room',
-      frame: { borderWidth: 1.5, borderColor: colors.green250 },
+      frame: { borderWidth: 1.5, borderColor: appColors.green250 },
     },
   ])('fits $when', ({ room: overrides, kind, frame }) => {
     const room = makeRoom(overrides)
@@ -290,6 +290,13 @@ describe('the promoted card clock', () => {
     const room = makeRoom({ isReserved: true, reservedUntil: past })
     expect(cardFlags(room, 'promo').reservationOpen).toBe(false)
     expect(cardFlags(room, 'room').reservationOpen).toBe(true)
+  })
+
+  it('reads the plain card against the instant it is given, not the clock', () => {
+    jest.useRealTimers()
+    const room = makeRoom({ lastEntranceDate: { _seconds: 946684800 } }) // 2000-01-01
+    expect(cardFlags(room, 'room', 946684800 * 1000 - 1).closed).toBe(false)
+    expect(cardFlags(room, 'room', 946684800 * 1000).closed).toBe(true)
   })
 
   it('closes after the deadline second, where the plain card closes on it', () => {

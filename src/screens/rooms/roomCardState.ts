@@ -1,7 +1,8 @@
 import { constants } from '../../api/request'
 import type { AppRouteName } from '../../navigation/routes'
+import type { AnalyticsEvent } from '../../services/analytics/events'
 import { isRoomOpen, timestampSeconds, type Room, type RoomPromo } from '../../store/rooms'
-import { colors } from '../../theme/colors'
+import { appColors } from '../../theme/colors'
 import { roomType } from './roomConstants'
 import { activeOffer, moneyText } from './roomTexts'
 
@@ -21,7 +22,7 @@ export type CaptionPart = { text: string; bold?: boolean; struck?: boolean }
 export type ButtonLook = { color: string; opacity: number }
 
 export type CardTap = {
-  event?: { name: string; props: Record<string, unknown> }
+  event?: AnalyticsEvent
   route: AppRouteName
   params: Record<string, unknown>
 }
@@ -36,7 +37,7 @@ export function cardFlags(room: Room, kind: CardKind = 'room', nowMs = Date.now(
     reservationOpen =
       Boolean(room.isReserved) && reservedUntil !== null && nowMs < reservedUntil * 1000
   } else {
-    closed = !isRoomOpen(room)
+    closed = !isRoomOpen(room, nowMs)
     reservationOpen = Boolean(room.isReserved) && !closed
   }
   return {
@@ -84,15 +85,15 @@ export function buttonCaption(
 export const captionText = (parts: CaptionPart[]) => parts.map((p) => p.text).join('')
 
 export function buttonLook(room: Room, flags: CardFlags, kind: CardKind = 'room'): ButtonLook {
-  if (flags.closed) return { color: colors.secondGreen, opacity: 1 }
-  if (room.hasReservedUser) return { color: colors.greenButton, opacity: 1 }
-  if (flags.full) return { color: colors.red, opacity: 0.7 }
-  if (!room.enabled) return { color: colors.disabledWithoutOpacity, opacity: 0.3 }
+  if (flags.closed) return { color: appColors.secondGreen, opacity: 1 }
+  if (room.hasReservedUser) return { color: appColors.greenButton, opacity: 1 }
+  if (flags.full) return { color: appColors.red, opacity: 0.7 }
+  if (!room.enabled) return { color: appColors.disabledWithoutOpacity, opacity: 0.3 }
   if (room.promotionId)
-    return { color: kind === 'promo' ? colors.greenButton : colors.darkGold, opacity: 1 }
-  if (flags.reservationOpen) return { color: colors.red, opacity: 1 }
-  if (room.hasUser) return { color: colors.bluish, opacity: 1 }
-  return { color: colors.greenButton, opacity: 1 }
+    return { color: kind === 'promo' ? appColors.greenButton : appColors.darkGold, opacity: 1 }
+  if (flags.reservationOpen) return { color: appColors.red, opacity: 1 }
+  if (room.hasUser) return { color: appColors.bluish, opacity: 1 }
+  return { color: appColors.greenButton, opacity: 1 }
 }
 
 export function isButtonEnabled(room: Room, flags: CardFlags): boolean {
@@ -167,22 +168,22 @@ export function cardFrame(
     borderColor: undefined,
   }
   if (wide && kind === 'room')
-    Object.assign(frame, { borderWidth: 1, borderColor: colors.darkGrey })
+    Object.assign(frame, { borderWidth: 1, borderColor: appColors.darkGrey })
   if (room.enabled && flags.reservationOpen && !room.hasReservedUser && !room.promotionId) {
     Object.assign(frame, {
       borderWidth: 0.5,
-      borderColor: colors.red50,
+      borderColor: appColors.red50,
       height: screenWidth * 0.62,
     })
   }
   if (room.promotionId && !room.hasReservedUser) {
     Object.assign(frame, {
       borderWidth: 1,
-      borderColor: kind === 'promo' ? colors.green250 : colors.darkGold,
+      borderColor: kind === 'promo' ? appColors.green250 : appColors.darkGold,
     })
   }
   if (flags.reservationToUse && !flags.reservationOpen) {
-    Object.assign(frame, { borderWidth: 1.5, borderColor: colors.green250 })
+    Object.assign(frame, { borderWidth: 1.5, borderColor: appColors.green250 })
   }
   return frame
 }

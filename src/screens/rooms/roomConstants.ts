@@ -6,5 +6,3 @@ export const roomType = {
 export const roomPrizeType = {
   GUARANTEED: 'GUARANTEED',
 } as const
-
-export type RoomTypeValue = (typeof roomType)[keyof typeof roomType]

@@ -1,3 +1,5 @@
+import type { AnalyticsEvent, AnalyticsEventName, EventArgs } from './events'
+
 export type AnalyticsProps = Record<string, unknown>
 
 export type Analytics = {
@@ -24,11 +26,14 @@ export const setAnalyticsAdapter = (adapter: Analytics) => {
   active = adapter
 }
 
-export const analytics: Analytics = {
-  start: (token) => active.start(token),
-  identify: (id) => active.identify(id),
-  alias: (id) => active.alias(id),
-  track: (event, props) => active.track(event, props),
-  setPeople: (props) => active.setPeople(props),
+/** The app's analytics: only the events of the typed map, each with its own properties. */
+export const analytics = {
+  start: (token: string) => active.start(token),
+  identify: (id: string) => active.identify(id),
+  alias: (id: string) => active.alias(id),
+  track: <E extends AnalyticsEventName>(event: E, ...[props]: EventArgs<E>) =>
+    active.track(event, props),
+  trackEvent: ({ name, props }: AnalyticsEvent) => active.track(name, props),
+  setPeople: (props: AnalyticsProps) => active.setPeople(props),
   reset: () => active.reset(),
 }

@@ -1,3 +1,5 @@
+import type { AttributionArgs, AttributionEventName } from './events'
+
 export type AttributionData = { data?: Record<string, unknown> }
 
 export type AttributionStart = { devKey: string; appId: string; isDebug: boolean }
@@ -24,10 +26,13 @@ export const setAttributionAdapter = (adapter: Attribution) => {
   active = adapter
 }
 
-export const attribution: Attribution = {
-  start: (options) => active.start(options),
-  onInstallConversionData: (cb) => active.onInstallConversionData(cb),
-  onAppOpenAttribution: (cb) => active.onAppOpenAttribution(cb),
-  logEvent: (name, values) => active.logEvent(name, values),
-  setCustomerUserId: (id) => active.setCustomerUserId(id),
+/** The app's attribution: only the events of the typed map, each with its own values. */
+export const attribution = {
+  start: (options: AttributionStart) => active.start(options),
+  onInstallConversionData: (cb: (result: AttributionData) => void) =>
+    active.onInstallConversionData(cb),
+  onAppOpenAttribution: (cb: (result: AttributionData) => void) => active.onAppOpenAttribution(cb),
+  logEvent: <E extends AttributionEventName>(name: E, ...[values]: AttributionArgs<E>) =>
+    active.logEvent(name, values),
+  setCustomerUserId: (id: string) => active.setCustomerUserId(id),
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import GradientButton from '../../../components/GradientButton'
 import { scale } from '../../../theme'
-import { colors } from '../../../theme/colors'
+import { appColors } from '../../../theme/colors'
 
 export type EditorButtonsProps = {
   canSave: boolean
@@ -18,7 +18,7 @@ export default function EditorButtons({ canSave, onSave, onClear, onKeep }: Edit
       <GradientButton
         large
         caption="SALVAR ESCALAÇÃO"
-        bgColor={colors.darkHeader}
+        bgColor={appColors.darkHeader}
         disabled={!canSave}
         onPress={onSave}
       />
@@ -26,15 +26,15 @@ export default function EditorButtons({ canSave, onSave, onClear, onKeep }: Edit
         <GradientButton
           large
           caption="LIMPAR TUDO"
-          bgColor={colors.red50}
-          textColor={colors.red150}
+          bgColor={appColors.red50}
+          textColor={appColors.red150}
           onPress={onClear}
           style={styles.half}
         />
         <GradientButton
           large
           caption="GUARDAR TIME"
-          bgColor={colors.descriptionGreen}
+          bgColor={appColors.descriptionGreen}
           onPress={onKeep}
           style={styles.half}
         />

@@ -7,7 +7,7 @@ import LoadLineupIcon from './LoadLineupIcon'
 import Text from '../../../components/Text'
 import { timestampSeconds } from '../../../store/rooms'
 import { scale } from '../../../theme'
-import { colors } from '../../../theme/colors'
+import { appColors } from '../../../theme/colors'
 import { dayjs, installDateLocale } from '../../../utils/dates'
 
 installDateLocale()
@@ -27,10 +27,10 @@ const CLOSE_ICON = require('../../../../assets/images/close.png')
 function Box({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.box}>
-      <Text bold size={scale(9)} color={colors.primaryText}>
+      <Text bold size={scale(9)} color={appColors.primaryText}>
         {title}
       </Text>
-      <Text bold size={scale(14)} color={colors.darkBlack} numberOfLines={1}>
+      <Text bold size={scale(14)} color={appColors.darkBlack} numberOfLines={1}>
         {value}
       </Text>
     </View>
@@ -59,7 +59,7 @@ export default function EditorHeader({
           hitSlop={10}
           style={styles.side}
         >
-          <Image source={CLOSE_ICON} style={styles.close} tintColor={colors.white} />
+          <Image source={CLOSE_ICON} style={styles.close} tintColor={appColors.white} />
         </Pressable>
         <Text bold white hCenter size={scale(16)} style={styles.title}>
           ESCALAR TIME
@@ -88,7 +88,7 @@ export default function EditorHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.primaryDarker, paddingBottom: scale(8) },
+  header: { backgroundColor: appColors.primaryDarker, paddingBottom: scale(8) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     paddingVertical: scale(6),
     alignItems: 'center',
     borderRadius: 6,
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
   },
 })

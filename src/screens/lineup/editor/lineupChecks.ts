@@ -1,5 +1,5 @@
 import { isFormation, slotCount, type Formation } from '../../../store/formations'
-import { timestampSeconds } from '../../../store/rooms'
+import { isRoomOpen, timestampSeconds } from '../../../store/rooms'
 
 type CheckedPlayer = { playerId?: string; position?: string; status?: string }
 
@@ -36,17 +36,9 @@ export const FORMATION_REFUSAL_TITLE = 'Não é possível modificar a formação
 const PLAYING = ['Provável', 'Dúvida']
 const DIFFERENCE_ORDER = ['ZAG', 'LAT', 'MEI', 'ATA'] as const
 
-const nowSeconds = (now: number) => now / 1000
-
-/** Open while now is before the deadline; the deadline second itself is closed. */
-export function isRoomOpen(room: CheckedRoom, now = Date.now()): boolean {
-  const deadline = timestampSeconds(room.lastEntranceDate)
-  return deadline !== null && nowSeconds(now) < deadline
-}
-
 export function isRoomReserved(room: CheckedRoom, now = Date.now()): boolean {
   const until = timestampSeconds(room.reservedUntil)
-  return room.isReserved === true && until !== null && nowSeconds(now) < until
+  return room.isReserved === true && until !== null && now < until * 1000
 }
 
 /** Starters that will not take the field: neither "Provável" nor "Dúvida", a missing status too. */

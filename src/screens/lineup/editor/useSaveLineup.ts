@@ -8,7 +8,6 @@ import {
   wonPlayIdsOf,
   WONT_PLAY_QUESTION,
 } from './lineupChecks'
-import { failureText, nextFrame } from './nextFrame'
 import { analytics } from '../../../services/analytics'
 import { dialog, type DialogButton } from '../../../services/dialog'
 import { useAppDispatch, useAppStore } from '../../../store'
@@ -17,6 +16,8 @@ import { addLineupToRoom, reserveLineup, updateLineup } from '../../../store/lin
 import { getBenchPlayers, getSelectedPlayers, isBenchIncomplete } from '../../../store/players'
 import { getRoomById } from '../../../store/rooms'
 import { getUserData } from '../../../store/user'
+import { ignore } from '../../../utils/ignore'
+import { nextFrame } from '../../../utils/nextFrame'
 
 export type ReserveOffer = { price?: number } | null | undefined
 
@@ -42,7 +43,7 @@ export default function useSaveLineup({ roomId, setLoading, goBack }: SaveLineup
     if (!uid) return
     getUserData(uid)
       .then((authData) => dispatch(setAuth(authData)))
-      .catch(() => undefined)
+      .catch(ignore)
   }, [dispatch, store])
 
   const finish = useCallback(
@@ -53,7 +54,7 @@ export default function useSaveLineup({ roomId, setLoading, goBack }: SaveLineup
         const ok: DialogButton = { text: 'Ok', onPress: () => nextFrame(goBack) }
         nextFrame(() => dialog.alert('Sucesso', success, [ok]))
       } catch (error) {
-        nextFrame(() => dialog.alert('Erro', failureText(error), [{ text: 'Ok' }]))
+        nextFrame(() => dialog.alertFailure('Erro', error, [{ text: 'Ok' }]))
       } finally {
         setLoading(false)
         updateAuthData()

@@ -5,7 +5,7 @@ import DropdownSingle, { type DropdownOption } from '../../../components/Dropdow
 import MatchFilter, { type RoomMatch } from '../../../components/MatchFilter'
 import type { SelectedMatch } from '../../../store/players'
 import { scale } from '../../../theme'
-import { colors } from '../../../theme/colors'
+import { appColors } from '../../../theme/colors'
 import { SORT_OPTIONS, STATUS_OPTIONS } from './marketOptions'
 
 export type MarketFiltersProps = {
@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: scale(6),
     paddingVertical: scale(6),
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
+    borderBottomColor: appColors.separator,
   },
   filter: { flex: 1, marginHorizontal: scale(3) },
 })

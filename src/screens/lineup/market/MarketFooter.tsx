@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import Text from '../../../components/Text'
 import { scale } from '../../../theme'
-import { colors } from '../../../theme/colors'
+import { appColors } from '../../../theme/colors'
 
 export type MarketFooterProps = { remaining: number; average: number }
 
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
   footer: {
     paddingVertical: scale(8),
     paddingHorizontal: scale(12),
-    backgroundColor: colors.backgroundDark,
+    backgroundColor: appColors.backgroundDark,
   },
 })

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import Text from '../../../components/Text'
 import { fonts, scale } from '../../../theme'
-import { colors } from '../../../theme/colors'
+import { appColors } from '../../../theme/colors'
 
 export type PickPlayerHeaderProps = {
   title: string
@@ -50,7 +50,7 @@ function PickPlayerHeader({ title, onClose, onSearch }: PickPlayerHeaderProps) {
               value={text}
               onChangeText={change}
               placeholder="Pesquisar por nome"
-              placeholderTextColor={colors.mediumGrey}
+              placeholderTextColor={appColors.mediumGrey}
               autoFocus
               autoCorrect={false}
               returnKeyType="search"
@@ -105,7 +105,7 @@ function PickPlayerHeader({ title, onClose, onSearch }: PickPlayerHeaderProps) {
 export default memo(PickPlayerHeader)
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.primaryGradientEnd },
+  header: { backgroundColor: appColors.primaryGradientEnd },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderRadius: 8,
     paddingHorizontal: scale(10),
     height: 38,

@@ -1,11 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg'
 
-import { colors } from '../../../theme/colors'
+import { appColors } from '../../../theme/colors'
 
 export type BallIconProps = { size?: number; color?: string }
 
 /** A football, beside points and positions. */
-export default function BallIcon({ size = 18, color = colors.greenRegular }: BallIconProps) {
+export default function BallIcon({ size = 18, color = appColors.greenRegular }: BallIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2} />

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native'
 
-import { colors } from '../../../theme/colors'
+import { appColors } from '../../../theme/colors'
 
 export type BottomSheetProps = {
   /** share of the window's height the open sheet fills */
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

@@ -1,11 +1,11 @@
 import Svg, { Path, Rect } from 'react-native-svg'
 
-import { colors } from '../../../theme/colors'
+import { appColors } from '../../../theme/colors'
 
 export type MoneyIconProps = { size?: number; color?: string }
 
 /** A banknote, beside an amount won. */
-export default function MoneyIcon({ size = 18, color = colors.greenRegular }: MoneyIconProps) {
+export default function MoneyIcon({ size = 18, color = appColors.greenRegular }: MoneyIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={2} y={6} width={20} height={12} rx={2} stroke={color} strokeWidth={2} />

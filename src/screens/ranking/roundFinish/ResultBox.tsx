@@ -5,7 +5,7 @@ import BallIcon from './BallIcon'
 import MoneyIcon from './MoneyIcon'
 import { shown, type RoomResult } from './roundResults'
 import Text from '../../../components/Text'
-import { appStyle, colors } from '../../../theme/colors'
+import { appStyle, appColors } from '../../../theme/colors'
 
 export type ResultBoxProps = {
   result: RoomResult
@@ -19,10 +19,10 @@ function Figure({ icon, value, caption }: { icon: ReactNode; value: string; capt
     <View style={styles.figure}>
       {icon}
       <View style={styles.figureText}>
-        <Text bold color={colors.greenRegular} size={15}>
+        <Text bold color={appColors.greenRegular} size={15}>
           {value}
         </Text>
-        <Text size={11} color={colors.mediumGrey}>
+        <Text size={11} color={appColors.mediumGrey}>
           {caption}
         </Text>
       </View>
@@ -35,7 +35,7 @@ export default function ResultBox({ result, kind, width }: ResultBoxProps) {
   const hasPrize = Number(result.prize) > 0
   return (
     <View style={[styles.box, { width }]} testID="round-finish-box">
-      <Text bold size={13} numberOfLines={2} style={styles.title} color={colors.black}>
+      <Text bold size={13} numberOfLines={2} style={styles.title} color={appColors.black}>
         {shown(result.name)}
       </Text>
       {hasPrize ? (
@@ -53,16 +53,16 @@ export default function ResultBox({ result, kind, width }: ResultBoxProps) {
         </>
       ) : (
         <View style={styles.missed}>
-          <Text size={13} color={colors.black} hCenter>
+          <Text size={13} color={appColors.black} hCenter>
             {'Por mais'}{' '}
-            <Text bold color={colors.greenRegular}>
+            <Text bold color={appColors.greenRegular}>
               {shown(result.pointsToWin)}pts
             </Text>
           </Text>
-          <Text size={11} color={colors.mediumGrey} hCenter>
+          <Text size={11} color={appColors.mediumGrey} hCenter>
             você ganharia
           </Text>
-          <Text bold size={20} color={colors.greenRegular} hCenter>
+          <Text bold size={20} color={appColors.greenRegular} hCenter>
             R$ {shown(result.winPrize)}
           </Text>
         </View>
@@ -73,10 +73,10 @@ export default function ResultBox({ result, kind, width }: ResultBoxProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: colors.white,
+    backgroundColor: appColors.white,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.separator,
+    borderColor: appColors.separator,
     padding: 10,
     marginRight: 10,
     minHeight: 120,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type ViewToken } from 
 
 import ResultBox from './ResultBox'
 import { dotCount, type RoomResult } from './roundResults'
-import { colors } from '../../../theme/colors'
+import { appColors } from '../../../theme/colors'
 
 export type ResultListProps = { results: RoomResult[]; kind: 'prize' | 'prediction' }
 
@@ -51,7 +51,13 @@ export default function ResultList({ results, kind }: ResultListProps) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingVertical: 6 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: colors.green },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: appColors.green,
+  },
   dotOn: { opacity: 1 },
   dotOff: { opacity: 0.25 },
 })

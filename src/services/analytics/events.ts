@@ -1,0 +1,61 @@
+/** A room's own fields, sent whole with the events that open or enter it. */
+export type RoomFields = { id?: string; [field: string]: unknown }
+
+type Mode = 'FIELD' | 'CLIPBOARD'
+type RoundPrizeProps = {
+  prizeId: string
+  isWinner?: boolean
+  totalPrize?: number
+  useShare: boolean
+}
+
+/** Every analytics event the app sends, with its properties (undefined: sent bare). */
+export type AnalyticsEvents = {
+  ADD_LINEUP: RoomFields
+  CHANGE_FORMATION: undefined
+  CHANGE_LINEUP_MODE: { mode: Mode; from: 'LineupView' | 'UserLineup' }
+  CLICK_PLAYER_VIEW: undefined
+  CLICK_PROMO: { promoId: string }
+  CLICK_RATE_BUTTON: RoundPrizeProps
+  CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
+  CLOSE_LINEUP_VIEW: undefined
+  FAILURE: { error: string; errorInfo: string }
+  GO_TO_HALL_VIEW: undefined
+  GO_TO_LINEUP_VIEW: RoomFields
+  GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' }
+  GO_TO_PAYMENT: { from: 'PagesView' }
+  GO_TO_PLAYER_STATS: { playerId: string; roomId: string | undefined }
+  GO_TO_RANKING_VIEW: RoomFields & { from: 'RoomCard' }
+  GO_TO_ROOM_INFO: RoomFields
+  HAS_SEEN_PRIZES: RoundPrizeProps
+  LOGIN_USER: undefined
+  NP_GO_TO_PAYMENT: { from: 'HomeView' | 'PagesView' }
+  OPEN_BENCH_TUTORIAL: undefined
+  OPEN_LINEUP_VIEW: undefined
+  PICK_PLAYER: { bench: true } | undefined
+  REFRESH_USER_LINEUP: undefined
+  RESERVE_LINEUP: RoomFields
+  SELL_PLAYER: { isBench: true } | undefined
+  SHARE_PRIZE: RoundPrizeProps
+  SHARE_TEAM: { formation: string; pointsMode: boolean }
+  SIGNUP_USER: {
+    onboardingVersion: number
+    promoCode: { text?: string; value?: number } | null | undefined
+    teamName: string
+    championshipNames: string[]
+  }
+  UPDATE_LINEUP: RoomFields
+  USER_LOGOUT: undefined
+}
+
+export type AnalyticsEventName = keyof AnalyticsEvents
+
+/** The properties argument of an event: optional where it may be sent bare. */
+export type EventArgs<E extends AnalyticsEventName> = undefined extends AnalyticsEvents[E]
+  ? [props?: AnalyticsEvents[E]]
+  : [props: AnalyticsEvents[E]]
+
+/** One event as a value, for code that decides on an event before sending it. */
+export type AnalyticsEvent = {
+  [E in AnalyticsEventName]: { name: E; props: AnalyticsEvents[E] }
+}[AnalyticsEventName]

@@ -1,0 +1,14 @@
+/** Every install-attribution event the app sends, with the service's own property names. */
+export type AttributionEvents = {
+  addLineup: { af_revenue: string; af_currency: 'BRL'; af_content_id: string }
+  af_complete_registration: { af_registration_method: 'email' }
+  af_login: undefined
+  af_share: { af_description: 'Share Team Created' | 'Share Team Result' | 'Share Round Result' }
+  enterPromo: { promoId: string; isReserve?: true }
+}
+
+export type AttributionEventName = keyof AttributionEvents
+
+export type AttributionArgs<E extends AttributionEventName> = undefined extends AttributionEvents[E]
+  ? [values?: AttributionEvents[E]]
+  : [values: AttributionEvents[E]]
