@@ -62,6 +62,9 @@ export const appColors = {
   orange: '#EC8340',
 } as const
 
+// `colors` is the app palette's name in the theme's contract; code reads it as `appColors`
+export { appColors as colors }
+
 export type StatusLevel = 0 | 1 | 2
 
 export const statusLevelToColorCardStatus = [

@@ -24,6 +24,9 @@ export const themeColors = {
   yellow: '#FFCB12',
 } as const
 
+// `colors` is the theme palette's name in the theme's contract; code reads it as `themeColors`
+export { themeColors as colors }
+
 export const fonts = {
   primaryLight: 'Robot-Light',
   primaryRegular: 'Roboto-Regular',
