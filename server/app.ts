@@ -3,7 +3,7 @@ import { makeFirebaseAuth, type CloudAuth } from './auth'
 import { HttpError } from './http'
 import { makeRoute, type Deps } from './route'
 import { authRoutes } from './routes/auth'
-import { leagueRoutes, seedLeagueRooms } from './routes/leagues'
+import { leagueRoutes } from './routes/leagues'
 import { lineupRoutes } from './routes/lineups'
 import { miscRoutes } from './routes/misc'
 import { paymentRoutes } from './routes/payments'
@@ -37,12 +37,6 @@ const FRAMEWORK_TEXTS: Record<number, string> = {
   415: 'Envie o corpo da requisição em JSON.',
 }
 
-export function seedDb(publicUrl: string, now: number): Db {
-  const db = buildSeed({ now, assetBase: publicUrl })
-  seedLeagueRooms(db)
-  return db
-}
-
 const seedUsers = (db: Db) =>
   [...db.users.values()].map((u) => ({ uid: u.uid, email: u.email, displayName: u.username }))
 
@@ -59,7 +53,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     SEED_USERS.map((u) => u.uid),
     DEMO_PASSWORD,
   )
-  const state = { db: seedDb(options.publicUrl, clock()) }
+  const state = { db: buildSeed({ now: clock(), assetBase: options.publicUrl }) }
   await auth.resetUsers(seedUsers(state.db))
 
   const app = Fastify({
@@ -129,7 +123,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       resetting = resetting
         .catch(() => undefined)
         .then(async () => {
-          state.db = seedDb(options.publicUrl, clock())
+          state.db = buildSeed({ now: clock(), assetBase: options.publicUrl })
           await auth.resetUsers(seedUsers(state.db))
         })
       return resetting

@@ -1,34 +1,15 @@
 import { badRequest } from '../http'
 import type { User } from '../model'
+import { serializeUser } from '../users'
 import { checkPassword, hashPassword } from '../passwords'
 import type { Route } from '../route'
-import { CHAMPIONSHIP_ID } from '../seed'
+import { CHAMPIONSHIP_ID } from '../seed/context'
 import { findUserByEmail, findUserByUsername, type Db } from '../store'
 import { EMAIL_PATTERN, anyRecord, email, list, optional, record, text } from '../validate'
 
 export const WRONG_LOGIN = 'E-mail ou senha inválidos.'
 export const MIN_PASSWORD = 5
 const USERNAME_PATTERN = /^[A-Za-z0-9._]{3,20}$/
-
-export function serializeUser(user: User) {
-  return {
-    ...user.extra,
-    uid: user.uid,
-    email: user.email,
-    username: user.username,
-    coins: user.coins,
-    realBalance: user.realBalance,
-    ownPromoCode: user.ownPromoCode,
-    ownPromoCodeValue: user.ownPromoCodeValue,
-    gatekeepers: user.gatekeepers,
-    isBlockedTest: user.isBlockedTest,
-    hasSeenTutorial: user.hasSeenTutorial,
-    favoriteTeam: user.favoriteTeam ?? null,
-    championshipIds: user.championshipIds,
-    createdAt: user.createdAt,
-    ...(user.moipCustomerId ? { moipCustomerId: user.moipCustomerId } : {}),
-  }
-}
 
 export function emailProblem(db: Db, value: string): string | null {
   if (!EMAIL_PATTERN.test(value.trim())) return 'E-mail inválido.'

@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto'
 import { badRequest, notFound } from '../http'
 import type { Route } from '../route'
 import { phaseOf, serializeRoom, visibleRooms } from '../rooms'
-import { clubColor } from '../seed'
+import { clubColor } from '../seed/clubs'
 import { text } from '../validate'
 
 const escapeXml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)

@@ -4,7 +4,7 @@ import type { Payment, PaymentMethod, User } from '../model'
 import { qrPngBase64 } from '../png'
 import type { Route } from '../route'
 import { credit, newId, spend, type Db } from '../store'
-import { isCpf } from './user'
+import { isCpf } from '../users'
 import { anyRecord, id, number, oneOf, optional, record, text } from '../validate'
 
 export const PAYMENT_METHODS = ['CREDIT_CARD', 'PICPAY', 'PIX', 'BOLETO', 'BANK_TRANSFER'] as const
