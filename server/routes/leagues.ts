@@ -4,7 +4,7 @@ import type { Route } from '../route'
 import { leagueRoomId, serializeLeague, syncLeagueRoom } from '../leagues'
 import { serializeRoom } from '../rooms'
 import { simulatePrizes } from '../rules'
-import { newId, type Db } from '../store'
+import { newId, unguessableId, type Db } from '../store'
 import { id, list, number, oneOf, record, text } from '../validate'
 
 export const PRIZE_SCHEME_TYPES = ['FIRST', 'TOP3', 'TOP_THIRD'] as const
@@ -55,7 +55,8 @@ export function leagueRoutes(route: Route) {
       const problem = schemeProblem(scheme)
       if (problem) return refuse(problem)
       const league: League = {
-        id: newId(db, 'liga'),
+        // joining takes only the id, which the invitation link carries
+        id: unguessableId(db, 'liga'),
         name: body.name,
         championshipId: body.championshipId,
         ownerId: uid,

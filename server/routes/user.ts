@@ -87,9 +87,10 @@ export function userRoutes(route: Route) {
       const user = userOf(db, uid)
       const changes: Record<string, unknown> = {}
       for (const [key, value] of Object.entries(body.properties)) {
-        const check = SAVED_FIELDS[key]
-        if (!check) throw badRequest(`O campo "${key}" não pode ser alterado.`)
-        changes[key] = check(value, key)
+        if (!Object.hasOwn(SAVED_FIELDS, key)) {
+          throw badRequest(`O campo "${key}" não pode ser alterado.`)
+        }
+        changes[key] = SAVED_FIELDS[key](value, key)
       }
       if (typeof changes.hasSeenTutorial === 'boolean') {
         user.hasSeenTutorial = changes.hasSeenTutorial
