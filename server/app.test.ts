@@ -3,7 +3,10 @@ import type { FastifyInstance } from 'fastify'
 import { request, type IncomingHttpHeaders } from 'node:http'
 import { buildServer } from './app'
 import type { CloudAuth } from './auth'
+import { createServer, type Socket } from 'node:net'
+import { AUTH_UNAVAILABLE, makeFirebaseAuth } from './auth'
 import { HttpError } from './http'
+import { LOCAL_SEARCH_KEYS } from './routes/search'
 
 const NOW = 1_800_000_000
 
@@ -38,12 +41,17 @@ type Started = {
   close(): Promise<void>
 }
 
-async function start(testMode: boolean, auth = fakeAuth()): Promise<Started> {
+async function start(
+  testMode: boolean,
+  auth: CloudAuth = fakeAuth(),
+  authTimeoutMs?: number,
+): Promise<Started> {
   const app = await buildServer({
     publicUrl: 'http://127.0.0.1:1',
     testMode,
     auth,
     clock: () => NOW,
+    authTimeoutMs,
   })
   const base = await app.listen({ port: 0, host: '127.0.0.1' })
   return {
@@ -80,6 +88,10 @@ async function start(testMode: boolean, auth = fakeAuth()): Promise<Started> {
 }
 
 const demo = { authorization: 'Bearer token-user-demo' }
+const searchKeys = {
+  'x-algolia-application-id': LOCAL_SEARCH_KEYS.appId,
+  'x-algolia-api-key': LOCAL_SEARCH_KEYS.apiKey,
+}
 
 describe('test-only routes', () => {
   it.each([
@@ -177,7 +189,7 @@ describe('the HTTP edge', () => {
     const answer = await app.call({
       method: 'POST',
       url: '/1/indexes/*/queries',
-      headers: { 'content-type': 'text/plain' },
+      headers: { 'content-type': 'text/plain', ...searchKeys },
       payload: JSON.stringify({
         requests: [
           {
@@ -198,6 +210,26 @@ describe('the HTTP edge', () => {
     ])
   })
 
+  it.each(['__proto__', 'hasOwnProperty', 'valueOf', 'constructor', 'toString'])(
+    'refuses %s as a user field, and serves nothing of it back',
+    async (key) => {
+      const save = await app.call({
+        method: 'PUT',
+        url: '/api/v1/authed/user/user-demo',
+        headers: demo,
+        payload: `{"properties":{"${key}":"x"}}`,
+      })
+      expect(save).toMatchObject({
+        statusCode: 400,
+        body: `O campo "${key}" não pode ser alterado.`,
+      })
+      const user = JSON.parse(
+        (await app.call({ url: '/api/v1/authed/user/user-demo', headers: demo })).body,
+      )
+      expect(Object.hasOwn(user, key)).toBe(false)
+    },
+  )
+
   it('answers garbage on every route with a 4xx text, never a 500', async () => {
     const table = app.app.printRoutes({ commonPrefix: false })
     const routes = [...table.matchAll(/(\/\S*) \(([^)]+)\)/g)].flatMap(([, url, methods]) =>
@@ -207,7 +239,7 @@ describe('the HTTP edge', () => {
         .map((method) => ({ method: method as 'GET' | 'POST' | 'PUT', url })),
     )
     expect(routes.length).toBeGreaterThan(70)
-    const values = ['%00', 'x'.repeat(300), '..', '1e999', '-1', '%F0%28', 'null']
+    const values = ['%00', 'x'.repeat(300), 'x'.repeat(600), '..', '1e999', '-1', '%F0%28', 'null']
     const bodies = [
       'null',
       '[]',
@@ -216,22 +248,184 @@ describe('the HTTP edge', () => {
       '{"value":"NaN"}',
       '{',
     ]
+    // sent on paths that name records that exist, so that the bodies reach the handlers
+    const known: Record<string, string> = {
+      uid: 'user-demo',
+      roomId: 'sala-gratis',
+      leagueId: 'liga-amigos-do-demo',
+      lineupId: 'lin-demo-multi',
+      inviteId: 'convite-vila-demo',
+      finishId: 'rodada-11-user-demo',
+      playerId: 'jog-0001',
+      championshipId: 'brasileirao',
+      teamId: 'FLA',
+      index: 'rodi_RARA',
+    }
+    const inherited = [
+      '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}',
+      '{"properties":{"__proto__":{"polluted":true},"hasOwnProperty":1,"valueOf":1}}',
+      '{"properties":{"constructor":1,"toString":1}}',
+      '{"requests":[null,{"query":{"toString":1},"params":{"valueOf":1}}],"query":{"valueOf":1}}',
+      '{"email":"p@tavurino.app","password":"abcdef","username":"proto_1","team":{"constructor":"FLA"},"championships":[{"__proto__":{"championshipId":"brasileirao"}}],"promoCode":{"toString":"x"}}',
+      `{"value":"${'9'.repeat(1024 * 1024)}"}`,
+    ]
     const failures: string[] = []
+    const send = async (method: Call['method'], path: string, payload?: string) => {
+      const answer = await app.call({
+        method,
+        url: path,
+        headers: { ...demo, ...searchKeys, 'content-type': 'application/json' },
+        payload,
+      })
+      const text = String(answer.headers['content-type']).startsWith('text/plain')
+      if (answer.statusCode >= 500 || answer.body === '' || (answer.statusCode >= 400 && !text)) {
+        failures.push(`${method} ${path.slice(0, 80)} → ${answer.statusCode} ${answer.body}`)
+      }
+    }
     for (const { method, url } of routes) {
       if (url === '/test/reset') continue
       for (const [i, value] of values.entries()) {
-        const path = url.replace(/:[A-Za-z]+/g, value)
-        const answer = await app.call({
+        await send(
           method,
-          url: path,
-          headers: { ...demo, 'content-type': 'application/json' },
-          payload: method === 'GET' ? undefined : bodies[i % bodies.length],
-        })
-        if (answer.statusCode >= 500 || answer.body === '') {
-          failures.push(`${method} ${path} → ${answer.statusCode}`)
-        }
+          url.replace(/:[A-Za-z]+/g, value),
+          method === 'GET' ? undefined : bodies[i % bodies.length],
+        )
       }
+      if (method === 'GET') continue
+      const path = url.replace(/:([A-Za-z]+)/g, (_, name: string) => known[name] ?? 'x')
+      for (const body of inherited) await send(method, path, body)
     }
     expect(failures).toEqual([])
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+  })
+})
+
+describe('the hosted-search stand-in', () => {
+  let app: Started
+  beforeAll(async () => {
+    app = await start(false)
+  })
+  afterAll(() => app.close())
+
+  const query = new URLSearchParams({
+    'x-algolia-agent': 'Algolia for JavaScript (5.67.0); Lite (5.67.0); Browser',
+    'x-algolia-api-key': LOCAL_SEARCH_KEYS.apiKey,
+    'x-algolia-application-id': LOCAL_SEARCH_KEYS.appId,
+  })
+  const { 'x-algolia-api-key': _key, ...appIdOnly } = searchKeys
+
+  it.each<[string, number, string, Record<string, string>]>([
+    ['as headers', 200, '', searchKeys],
+    ['as query parameters', 200, `?${query}`, {}],
+    ['missing', 403, '', {}],
+    ['without the key', 403, '', appIdOnly],
+    ['with a wrong key', 403, '', { ...searchKeys, 'x-algolia-api-key': 'chave-de-escrita' }],
+  ])('answers a query with the keys %s with %i', async (_what, status, search, headers) => {
+    const answer = await app.call({
+      method: 'POST',
+      url: `/1/indexes/*/queries${search}`,
+      headers: { 'content-type': 'text/plain', ...headers },
+      payload: JSON.stringify({ requests: [{ indexName: 'rodi_RARA', params: 'query=' }] }),
+    })
+    expect(answer.statusCode).toBe(status)
+    if (status === 200) expect(JSON.parse(answer.body).results[0].nbHits).toBeGreaterThan(5)
+    else expect(answer.body).toBe('Chave de busca inválida.')
+  })
+})
+
+describe('token checks', () => {
+  const unsigned = (uid: string) => {
+    const now = Math.floor(Date.now() / 1000)
+    const claims = {
+      iss: 'https://securetoken.google.com/demo-tavurino',
+      aud: 'demo-tavurino',
+      sub: uid,
+      user_id: uid,
+      auth_time: now - 60,
+      iat: now - 60,
+      exp: now + 3600,
+    }
+    return (
+      [{ alg: 'none', typ: 'JWT' }, claims]
+        .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+        .join('.') + '.'
+    )
+  }
+
+  /** An authentication that takes connections and never answers, or a port nobody listens on. */
+  async function authService(kind: 'stalled' | 'down') {
+    const sockets: Socket[] = []
+    const server = createServer((socket) => sockets.push(socket))
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+    const { port } = server.address() as { port: number }
+    const close = () => {
+      sockets.forEach((socket) => socket.destroy())
+      return new Promise<void>((resolve) => server.close(() => resolve()))
+    }
+    if (kind === 'down') await close()
+    return { host: `127.0.0.1:${port}`, close }
+  }
+
+  // a wait longer than the test for the one that is down: its 503 must not come from the timeout
+  it.each([
+    ['stalled', 500],
+    ['down', 60_000],
+  ] as const)(
+    'answer 503 in Portuguese, soon, when the authentication is %s',
+    async (kind, timeoutMs) => {
+      const service = await authService(kind)
+      const real = makeFirebaseAuth({ projectId: 'demo-tavurino', emulatorHost: service.host })
+      const app = await start(false, { ...real, resetUsers: async () => undefined }, timeoutMs)
+      try {
+        const started = Date.now()
+        const answer = await app.call({
+          url: '/api/v1/authed/user/user-demo',
+          headers: { authorization: `Bearer ${unsigned('user-demo')}` },
+        })
+        expect(answer).toMatchObject({ statusCode: 503, body: AUTH_UNAVAILABLE })
+        expect(Date.now() - started).toBeLessThan(3000)
+      } finally {
+        await service.close()
+        await app.close()
+        await real.close()
+      }
+    },
+  )
+})
+
+describe('signup', () => {
+  const form = {
+    email: 'nova@tavurino.app',
+    password: 'abcdef',
+    username: 'nova_jogadora',
+    promoCode: { text: 'BLCOYRTU9', value: 5 },
+  }
+
+  it.each([
+    [
+      'Este e-mail já está cadastrado.',
+      Object.assign(new Error('exists'), { code: 'auth/email-already-exists' }),
+    ],
+    ['Não foi possível criar a conta agora. Tente novamente.', new Error('socket hang up')],
+  ])('answers a refusal of the authentication as valid false: "%s"', async (reason, refusal) => {
+    const auth = fakeAuth()
+    auth.createUser = async () => {
+      throw refusal
+    }
+    const app = await start(false, auth)
+    const answer = await app.call({
+      method: 'POST',
+      url: '/api/v1/onboarding/signup',
+      payload: form,
+    })
+    expect(answer.statusCode).toBe(200)
+    expect(JSON.parse(answer.body)).toEqual({ valid: false, reason, userData: null, token: null })
+    const login = await app.call({
+      method: 'POST',
+      url: '/api/v1/authenticate',
+      payload: { email: form.email, password: form.password },
+    })
+    expect(login.statusCode).toBe(400)
+    await app.close()
   })
 })

@@ -1,14 +1,19 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify'
 import { makeFirebaseAuth, type CloudAuth } from './auth'
 import { HttpError } from './http'
 import { makeRoute, type Deps } from './route'
 import { authRoutes } from './routes/auth'
-import { leagueRoutes, seedLeagueRooms } from './routes/leagues'
+import { leagueRoutes } from './routes/leagues'
 import { lineupRoutes } from './routes/lineups'
 import { miscRoutes } from './routes/misc'
 import { paymentRoutes } from './routes/payments'
 import { roomRoutes } from './routes/rooms'
-import { searchRoutes } from './routes/search'
+import { LOCAL_SEARCH_KEYS, searchRoutes, type SearchKeys } from './routes/search'
 import { testRoutes } from './routes/test'
 import { userRoutes } from './routes/user'
 import { DEMO_PASSWORD, SEED_USERS, buildSeed } from './seed'
@@ -25,7 +30,13 @@ export type ServerOptions = {
   auth?: CloudAuth
   /** the current time in Unix seconds */
   clock?: () => number
+  /** how long a token check waits for the cloud authentication before answering 503 */
+  authTimeoutMs?: number
+  /** the keys the hosted-search stand-in asks of every query */
+  search?: SearchKeys
 }
+
+const AUTH_TIMEOUT_MS = 5000
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
 
@@ -34,17 +45,28 @@ const FRAMEWORK_TEXTS: Record<number, string> = {
   404: 'Recurso não encontrado.',
   405: 'Método não permitido.',
   413: 'A requisição é grande demais.',
+  414: 'O endereço da requisição é longo demais.',
   415: 'Envie o corpo da requisição em JSON.',
-}
-
-export function seedDb(publicUrl: string, now: number): Db {
-  const db = buildSeed({ now, assetBase: publicUrl })
-  seedLeagueRooms(db)
-  return db
 }
 
 const seedUsers = (db: Db) =>
   [...db.users.values()].map((u) => ({ uid: u.uid, email: u.email, displayName: u.username }))
+
+function allowLocalOrigin(request: FastifyRequest, reply: FastifyReply) {
+  const origin = request.headers.origin
+  if (typeof origin !== 'string' || !LOCAL_ORIGIN.test(origin)) return
+  reply.header('Access-Control-Allow-Origin', origin)
+  reply.header('Vary', 'Origin')
+  reply.header(
+    'Access-Control-Allow-Headers',
+    'Authorization, Content-Type, Accept, X-Algolia-API-Key, X-Algolia-Application-Id',
+  )
+  reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS')
+  reply.header('Access-Control-Max-Age', '600')
+}
+
+const sendText = (reply: FastifyReply, status: number, text = 'Requisição inválida.') =>
+  reply.code(status).type('text/plain; charset=utf-8').send(text)
 
 /** The backend, ready to listen: its seed is loaded and its users are in the cloud authentication. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -59,13 +81,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     SEED_USERS.map((u) => u.uid),
     DEMO_PASSWORD,
   )
-  const state = { db: seedDb(options.publicUrl, clock()) }
+  const state = { db: buildSeed({ now: clock(), assetBase: options.publicUrl }) }
   await auth.resetUsers(seedUsers(state.db))
 
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 500 },
+    // addresses the router cannot take (a bad escape, a segment over the limit) are answered here
+    frameworkErrors: (error, request, reply) => {
+      allowLocalOrigin(request, reply)
+      sendText(reply, error.statusCode ?? 400, FRAMEWORK_TEXTS[error.statusCode ?? 400])
+    },
   })
 
   // bodies are JSON; an empty one (a PUT without a body record) reads as no body
@@ -85,38 +112,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   )
 
   app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin
-    if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
-      reply.header('Access-Control-Allow-Origin', origin)
-      reply.header('Vary', 'Origin')
-      reply.header(
-        'Access-Control-Allow-Headers',
-        'Authorization, Content-Type, Accept, X-Algolia-API-Key, X-Algolia-Application-Id',
-      )
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS')
-      reply.header('Access-Control-Max-Age', '600')
-    }
+    allowLocalOrigin(request, reply)
     if (request.method === 'OPTIONS') return reply.code(204).send()
   })
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
-    if (error instanceof HttpError) {
-      return reply.code(error.status).type('text/plain; charset=utf-8').send(error.message)
-    }
+    if (error instanceof HttpError) return sendText(reply, error.status, error.message)
     const status = (error as FastifyError).statusCode ?? 500
-    if (status >= 400 && status < 500) {
-      return reply
-        .code(status)
-        .type('text/plain; charset=utf-8')
-        .send(FRAMEWORK_TEXTS[status] ?? 'Requisição inválida.')
-    }
+    if (status >= 400 && status < 500) return sendText(reply, status, FRAMEWORK_TEXTS[status])
     console.error(error)
-    return reply.code(500).type('text/plain; charset=utf-8').send('Erro interno do servidor.')
+    return sendText(reply, 500, 'Erro interno do servidor.')
   })
 
-  app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).type('text/plain; charset=utf-8').send('Recurso não encontrado.'),
-  )
+  app.setNotFoundHandler((_request, reply) => sendText(reply, 404, 'Recurso não encontrado.'))
 
   let resetting: Promise<void> = Promise.resolve()
   const deps: Deps = {
@@ -124,12 +132,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     auth,
     clock,
     testMode: !!options.testMode,
+    authTimeoutMs: options.authTimeoutMs ?? AUTH_TIMEOUT_MS,
     // resets run one after another: two at once would race on the emulator's users
     reset: () => {
       resetting = resetting
         .catch(() => undefined)
         .then(async () => {
-          state.db = seedDb(options.publicUrl, clock())
+          state.db = buildSeed({ now: clock(), assetBase: options.publicUrl })
           await auth.resetUsers(seedUsers(state.db))
         })
       return resetting
@@ -143,7 +152,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   leagueRoutes(route)
   paymentRoutes(route)
   miscRoutes(route)
-  searchRoutes(route)
+  searchRoutes(route, options.search ?? LOCAL_SEARCH_KEYS)
   if (deps.testMode) testRoutes(route)
 
   app.addHook('onClose', async () => {

@@ -4,7 +4,10 @@ import { HttpError } from './http'
 
 /** What the routes need of the cloud authentication. */
 export type CloudAuth = {
-  /** the uid of a valid, unrevoked ID token; fails with a 401 otherwise */
+  /**
+   * the uid of a valid, unrevoked ID token; fails with a 401 for any other token, and with a 503
+   * when the authentication cannot be reached
+   */
   verify(token: string): Promise<string>
   customToken(uid: string): Promise<string>
   createUser(user: { uid: string; email: string; displayName: string }): Promise<void>
@@ -14,6 +17,15 @@ export type CloudAuth = {
 }
 
 export const UNAUTHORIZED = 'Sessão inválida ou expirada. Entre novamente.'
+export const AUTH_UNAVAILABLE =
+  'O serviço de login não está respondendo. Tente novamente em alguns instantes.'
+
+// firebase-admin names a failed request to the authentication "app/…", and an answer it could not
+// use "auth/internal-error"; every other failure says something about the token
+const unreachable = (error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code
+  return typeof code === 'string' && (code.startsWith('app/') || code === 'auth/internal-error')
+}
 
 export function makeFirebaseAuth(options: { projectId: string; emulatorHost: string }): CloudAuth {
   // firebase-admin reads the emulator's address from the environment
@@ -29,8 +41,10 @@ export function makeFirebaseAuth(options: { projectId: string; emulatorHost: str
       try {
         const decoded = await auth.verifyIdToken(token, true)
         return decoded.uid
-      } catch {
-        throw new HttpError(401, UNAUTHORIZED)
+      } catch (error) {
+        throw unreachable(error)
+          ? new HttpError(503, AUTH_UNAVAILABLE)
+          : new HttpError(401, UNAUTHORIZED)
       }
     },
     customToken: (uid) => auth.createCustomToken(uid),

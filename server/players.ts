@@ -1,7 +1,22 @@
 import type { Match, Player, ScoutMap, Team } from './model'
 import { round2 } from './rules'
-import { matchDateText } from './seed'
 import type { Db } from './store'
+
+/** "Sáb 14/03 16:00" in the app's time zone. */
+export function matchDateText(seconds: number): string {
+  const parts = new Intl.DateTimeFormat('pt-BR', {
+    timeZone: 'America/Sao_Paulo',
+    weekday: 'short',
+    day: '2-digit',
+    month: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: false,
+  }).formatToParts(new Date(seconds * 1000))
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? ''
+  const weekday = get('weekday').replace('.', '')
+  return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)} ${get('day')}/${get('month')} ${get('hour')}:${get('minute')}`
+}
 
 const marketCache = new WeakMap<Player, Record<string, unknown>>()
 

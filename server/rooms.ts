@@ -1,10 +1,24 @@
+import { notFound } from './http'
 import type { Lineup, Player, Position, RoomKind } from './model'
 import { makeRandom } from './prng'
 import { FORMATIONS, scoreLineup, wholePrice } from './rules'
-import { SEED } from './seed'
+import { SEED } from './seed/context'
 import { roomLineups, type Db } from './store'
 
 export const RANKING_PAGE_SIZE = 50
+
+/** What a room is unless it says otherwise. */
+export const ROOM_DEFAULTS = {
+  enabled: true,
+  salary: 50000,
+  hasBench: false,
+  benchPlayerSalary: 0,
+  salaryBench: 0,
+  maxUserLineups: 1,
+  isReserved: false,
+  isPromoRoom: false,
+  isPromotion: false,
+}
 
 export type Phase = 'open' | 'live' | 'past'
 
@@ -338,3 +352,17 @@ export function visibleRooms(db: Db, uid: string): RoomKind[] {
 
 export const playersOfRoom = (db: Db, room: RoomKind): Player[] =>
   db.players.filter((p) => p.championshipId === room.championshipId)
+
+export function roomFor(db: Db, roomId: string, uid: string): RoomKind {
+  const room = db.rooms.get(roomId)
+  if (!room || !visibleRooms(db, uid).includes(room)) throw notFound('Liga não encontrada.')
+  return room
+}
+
+// with the user's results: the multi-entrance view and the ranking read them off the stored room
+export const activeRooms = (db: Db, uid: string, now: number) =>
+  visibleRooms(db, uid)
+    .filter((room) => phaseOf(room, now) !== 'past')
+    .map((room) =>
+      serializeRoom(db, room, uid, now, { withLineupsResult: true, withFirstWinnerPoints: true }),
+    )

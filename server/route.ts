@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { CloudAuth } from './auth'
 import { HttpError, forbidden } from './http'
 import type { Db } from './store'
-import { UNAUTHORIZED } from './auth'
-import type { Check, Parsed } from './validate'
+import { AUTH_UNAVAILABLE, UNAUTHORIZED } from './auth'
+import { ownField, type Check, type Parsed } from './validate'
 
 export type Deps = {
   state: { db: Db }
@@ -12,6 +12,8 @@ export type Deps = {
   clock: () => number
   testMode: boolean
   reset: () => Promise<void>
+  /** how long a token check may wait for the cloud authentication */
+  authTimeoutMs: number
 }
 
 type Shape = Record<string, Check<unknown>>
@@ -56,10 +58,9 @@ export function urlOf(base: Base, access: Access, path: string) {
 }
 
 function parseShape<S extends Shape>(shape: S | undefined, source: unknown): Parsed<S> {
-  const values = (source ?? {}) as Record<string, unknown>
   const out: Record<string, unknown> = {}
   for (const key of Object.keys(shape ?? {})) {
-    const parsed = shape![key](values[key], key)
+    const parsed = shape![key](ownField(source, key), key)
     if (parsed !== undefined) out[key] = parsed
   }
   return out as Parsed<S>
@@ -71,6 +72,15 @@ function bearer(request: FastifyRequest): string {
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim())
   if (!match) throw new HttpError(401, UNAUTHORIZED)
   return match[1]
+}
+
+/** The token's uid, or a 503 when the cloud authentication does not answer in time. */
+function verifyInTime(deps: Deps, token: string): Promise<string> {
+  let timer: NodeJS.Timeout | undefined
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new HttpError(503, AUTH_UNAVAILABLE)), deps.authTimeoutMs)
+  })
+  return Promise.race([deps.auth.verify(token), late]).finally(() => clearTimeout(timer))
 }
 
 /**
@@ -87,7 +97,7 @@ export function makeRoute(app: FastifyInstance, deps: Deps) {
       method: definition.method,
       url,
       handler: async (request, reply) => {
-        const uid = definition.access === 'token' ? await deps.auth.verify(bearer(request)) : ''
+        const uid = definition.access === 'token' ? await verifyInTime(deps, bearer(request)) : ''
         const params = parseShape(definition.params, request.params)
         const own = (ownerId: string | undefined) => {
           if (!uid || ownerId !== uid) throw forbidden()

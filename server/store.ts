@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import type {
   Address,
   AppInfo,
@@ -64,6 +65,10 @@ export const newId = (db: Db, prefix: string) => {
   db.nextId += 1
   return `${prefix}-${db.nextId.toString(36).padStart(6, '0')}`
 }
+
+/** An id for records whose pages or links are open to whoever has the id. */
+export const unguessableId = (db: Db, prefix: string) =>
+  `${newId(db, prefix)}-${randomBytes(6).toString('hex')}`
 
 export const findUserByEmail = (db: Db, email: string) => {
   const wanted = email.trim().toLowerCase()

@@ -6,6 +6,12 @@ export type Check<T> = (value: unknown, field: string) => T
 const required = (field: string) => new HttpError(400, `O campo "${field}" é obrigatório.`)
 const invalid = (field: string) => new HttpError(400, `O campo "${field}" é inválido.`)
 
+/** A field of an outside record: only its own, never one it inherits (`constructor`, `__proto__`…). */
+export const ownField = (source: unknown, key: string): unknown =>
+  typeof source === 'object' && source !== null && Object.hasOwn(source, key)
+    ? (source as Record<string, unknown>)[key]
+    : undefined
+
 const isMissing = (value: unknown) => value === undefined || value === null || value === ''
 
 export function text(
@@ -88,11 +94,10 @@ export function record<S extends Shape>(shape: S): Check<Parsed<S>> {
       if (!field) throw new HttpError(400, 'O corpo da requisição está ausente ou inválido.')
       throw value === undefined || value === null ? required(field) : invalid(field)
     }
-    const source = value as Record<string, unknown>
     const out: Record<string, unknown> = {}
     for (const key of Object.keys(shape)) {
       const name = field ? `${field}.${key}` : key
-      const parsed = shape[key](source[key], name)
+      const parsed = shape[key](ownField(value, key), name)
       if (parsed !== undefined) out[key] = parsed
     }
     return out as Parsed<S>

@@ -1,46 +1,47 @@
 import { badRequest } from '../http'
 import type { User } from '../model'
+import { serializeUser } from '../users'
 import { checkPassword, hashPassword } from '../passwords'
 import type { Route } from '../route'
-import { CHAMPIONSHIP_ID } from '../seed'
+import { CHAMPIONSHIP_ID } from '../seed/context'
 import { findUserByEmail, findUserByUsername, type Db } from '../store'
-import { EMAIL_PATTERN, anyRecord, email, list, optional, record, text } from '../validate'
+import {
+  EMAIL_PATTERN,
+  anyRecord,
+  email,
+  list,
+  optional,
+  ownField,
+  record,
+  text,
+} from '../validate'
 
-export const WRONG_LOGIN = 'E-mail ou senha inválidos.'
-export const MIN_PASSWORD = 5
+const WRONG_LOGIN = 'E-mail ou senha inválidos.'
+const MIN_PASSWORD = 5
 const USERNAME_PATTERN = /^[A-Za-z0-9._]{3,20}$/
+/** the id the signup form gives a team the user typed in */
+const TYPED_TEAM = 'text'
+const MAX_TYPED_TEAM = 60
 
-export function serializeUser(user: User) {
-  return {
-    ...user.extra,
-    uid: user.uid,
-    email: user.email,
-    username: user.username,
-    coins: user.coins,
-    realBalance: user.realBalance,
-    ownPromoCode: user.ownPromoCode,
-    ownPromoCodeValue: user.ownPromoCodeValue,
-    gatekeepers: user.gatekeepers,
-    isBlockedTest: user.isBlockedTest,
-    hasSeenTutorial: user.hasSeenTutorial,
-    favoriteTeam: user.favoriteTeam ?? null,
-    championshipIds: user.championshipIds,
-    createdAt: user.createdAt,
-    ...(user.moipCustomerId ? { moipCustomerId: user.moipCustomerId } : {}),
-  }
-}
+/** E-mail addresses and usernames of signups still waiting for the cloud authentication. */
+type Held = { emails: Set<string>; usernames: Set<string> }
+const heldKey = (value: string) => value.trim().toLowerCase()
 
-export function emailProblem(db: Db, value: string): string | null {
+function emailProblem(db: Db, held: Held, value: string): string | null {
   if (!EMAIL_PATTERN.test(value.trim())) return 'E-mail inválido.'
-  if (findUserByEmail(db, value)) return 'Este e-mail já está cadastrado.'
+  if (findUserByEmail(db, value) || held.emails.has(heldKey(value))) {
+    return 'Este e-mail já está cadastrado.'
+  }
   return null
 }
 
-export function usernameProblem(db: Db, value: string): string | null {
+function usernameProblem(db: Db, held: Held, value: string): string | null {
   if (!USERNAME_PATTERN.test(value)) {
     return 'O nome de usuário deve ter de 3 a 20 letras, números, "." ou "_".'
   }
-  if (findUserByUsername(db, value)) return 'Este nome de usuário já está em uso.'
+  if (findUserByUsername(db, value) || held.usernames.has(heldKey(value))) {
+    return 'Este nome de usuário já está em uso.'
+  }
   return null
 }
 
@@ -56,7 +57,53 @@ const signupBody = record({
   version: optional((v) => v),
 })
 
+/** The favourite team: one the signup offers, or one typed in, which names no team of ours. */
+function teamChoice(db: Db, team: Record<string, unknown> | undefined) {
+  const none = { teamId: undefined, problem: null }
+  if (!team) return none
+  const teamId = ownField(team, 'teamId') ?? ownField(team, 'id')
+  if (teamId === TYPED_TEAM && ownField(team, 'teamId') === undefined) {
+    const name = ownField(team, 'name')
+    if (name !== undefined && (typeof name !== 'string' || name.length > MAX_TYPED_TEAM)) {
+      return { ...none, problem: `O nome do time deve ter até ${MAX_TYPED_TEAM} letras.` }
+    }
+    return none
+  }
+  if (typeof teamId === 'string' && db.teams.some((t) => t.teamId === teamId)) {
+    return { teamId, problem: null }
+  }
+  return { ...none, problem: 'Time desconhecido. Escolha um dos times da lista.' }
+}
+
+/** The championships followed: only those the signup offers, each once. */
+function championshipsChoice(db: Db, picked: Record<string, unknown>[] = []) {
+  const ids: string[] = []
+  for (const championship of picked) {
+    const id = ownField(championship, 'championshipId')
+    if (
+      typeof id !== 'string' ||
+      !db.championships.some((c) => c.valid && c.championshipId === id)
+    ) {
+      return { ids, problem: 'Campeonato desconhecido. Escolha um dos campeonatos da lista.' }
+    }
+    if (!ids.includes(id)) ids.push(id)
+  }
+  return { ids, problem: null }
+}
+
+const SIGNUP_FAILED = 'Não foi possível criar a conta agora. Tente novamente.'
+
+/** The reason to give when the cloud authentication refuses a new user. */
+function refusalOf(error: unknown) {
+  const code = (error as { code?: unknown } | null)?.code
+  if (code === 'auth/email-already-exists') return 'Este e-mail já está cadastrado.'
+  if (code === 'auth/invalid-email') return 'E-mail inválido.'
+  return SIGNUP_FAILED
+}
+
 export function authRoutes(route: Route) {
+  const held: Held = { emails: new Set(), usernames: new Set() }
+
   route(
     {
       method: 'POST',
@@ -77,27 +124,23 @@ export function authRoutes(route: Route) {
     { method: 'POST', path: 'onboarding/signup', access: 'open', body: signupBody },
     async ({ db, body, deps, now }) => {
       const refuse = (reason: string) => ({ userData: null, valid: false, reason, token: null })
+      const team = teamChoice(db, body.team)
+      const championships = championshipsChoice(db, body.championships)
       const problem =
-        emailProblem(db, body.email) ??
-        usernameProblem(db, body.username) ??
+        emailProblem(db, held, body.email) ??
+        usernameProblem(db, held, body.username) ??
         (body.password.length < MIN_PASSWORD
           ? `A senha deve ter pelo menos ${MIN_PASSWORD} caracteres.`
-          : null)
+          : null) ??
+        team.problem ??
+        championships.problem
       if (problem) return refuse(problem)
-      const codeText = typeof body.promoCode?.text === 'string' ? body.promoCode.text.trim() : ''
+      const promoText = ownField(body.promoCode, 'text')
+      const codeText = typeof promoText === 'string' ? promoText.trim() : ''
       // an unknown code brings no bonus but does not stand in the way of the account
       const code = codeText
         ? db.promoCodes.find((c) => c.code === codeText.toUpperCase())
         : undefined
-      const teamId =
-        typeof body.team?.teamId === 'string'
-          ? body.team.teamId
-          : typeof body.team?.id === 'string'
-            ? body.team.id
-            : undefined
-      const championshipIds = (body.championships ?? [])
-        .map((c) => c.championshipId)
-        .filter((id): id is string => typeof id === 'string')
       db.nextId += 1
       const uid = `user-${now.toString(36)}${db.nextId.toString(36)}`
       const user: User = {
@@ -115,12 +158,26 @@ export function authRoutes(route: Route) {
         isBlockedTest: false,
         hasSeenTutorial: false,
         createdAt: now * 1000,
-        favoriteTeam: teamId,
-        championshipIds: championshipIds.length > 0 ? championshipIds : [CHAMPIONSHIP_ID],
+        favoriteTeam: team.teamId,
+        championshipIds: championships.ids.length > 0 ? championships.ids : [CHAMPIONSHIP_ID],
         extra: typeof body.version === 'number' ? { version: body.version } : {},
         totalPrizes: 0,
       }
-      await deps.auth.createUser({ uid, email: user.email, displayName: user.username })
+      // the address and the name are taken from here on, so that a second signup made while this
+      // one waits is refused as if this one were done
+      const emailKey = heldKey(user.email)
+      const usernameKey = heldKey(user.username)
+      held.emails.add(emailKey)
+      held.usernames.add(usernameKey)
+      try {
+        await deps.auth.createUser({ uid, email: user.email, displayName: user.username })
+      } catch (error) {
+        return refuse(refusalOf(error))
+      } finally {
+        // let go in the same turn that records the account below
+        held.emails.delete(emailKey)
+        held.usernames.delete(usernameKey)
+      }
       db.users.set(uid, user)
       db.passwords.set(uid, hashPassword(body.password))
       if (!db.promoCodes.some((c) => c.code === user.ownPromoCode)) {
@@ -143,7 +200,7 @@ export function authRoutes(route: Route) {
       access: 'open',
       params: { email: text({ max: 254 }) },
     },
-    ({ db, params }) => answer(emailProblem(db, params.email)),
+    ({ db, params }) => answer(emailProblem(db, held, params.email)),
   )
 
   route(
@@ -153,7 +210,7 @@ export function authRoutes(route: Route) {
       access: 'open',
       params: { username: text({ max: 100 }) },
     },
-    ({ db, params }) => answer(usernameProblem(db, params.username)),
+    ({ db, params }) => answer(usernameProblem(db, held, params.username)),
   )
 
   route(

@@ -8,13 +8,13 @@ import {
   prizeAt,
   rankingOf,
   reservationOf,
+  roomFor,
   totalEntrances,
   userLineups,
 } from '../rooms'
 import { entryPrice, formationOf, lineupProblem, scoreLineup } from '../rules'
 import { addLineupRecord, newId, roomLineups, spend, type Db } from '../store'
 import { id, list, number, optional, record, text } from '../validate'
-import { roomFor } from './rooms'
 
 export const NO_BALANCE =
   'Você não possui saldo suficiente para entrar nessa liga. Faça um depósito ou contate o suporte!'

@@ -1,9 +1,10 @@
 import { createHash, randomUUID } from 'node:crypto'
+import { depositValue } from '../deposits'
 import { badRequest, notFound } from '../http'
 import type { Route } from '../route'
 import { phaseOf, serializeRoom, visibleRooms } from '../rooms'
-import { clubColor } from '../seed'
-import { text } from '../validate'
+import { clubColor } from '../seed/clubs'
+import { ownField, text } from '../validate'
 
 const escapeXml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
@@ -151,11 +152,15 @@ export function miscRoutes(route: Route) {
       } catch {
         throw badRequest('Pedido de pagamento inválido.')
       }
-      const amount = Number(purchase.itemAmount1)
-      if (purchase.currency !== 'BRL') throw badRequest('O campo "currency" é inválido.')
-      if (!Number.isFinite(amount) || amount <= 0)
-        throw badRequest('O campo "itemAmount1" é inválido.')
-      const uid = typeof purchase.reference === 'string' ? purchase.reference : ''
+      if (ownField(purchase, 'currency') !== 'BRL') {
+        throw badRequest('O campo "currency" é inválido.')
+      }
+      const itemAmount = ownField(purchase, 'itemAmount1')
+      if (typeof itemAmount !== 'number') throw badRequest('O campo "itemAmount1" é inválido.')
+      // the page credits what it is paid, so it holds the deposits' bounds
+      const amount = depositValue(itemAmount)
+      const reference = ownField(purchase, 'reference')
+      const uid = typeof reference === 'string' ? reference : ''
       if (!db.users.has(uid)) throw notFound('Usuário não encontrado.')
       const id = `chk-${randomUUID()}`
       checkouts.set(id, { amount, uid })

@@ -1,29 +1,45 @@
-import { createHash, randomBytes } from 'node:crypto'
+import { createHash } from 'node:crypto'
 import { badRequest } from '../http'
 import type { Payment, PaymentMethod, User } from '../model'
 import { qrPngBase64 } from '../png'
 import type { Route } from '../route'
-import { credit, newId, spend, type Db } from '../store'
-import { isCpf } from './user'
-import { anyRecord, id, number, oneOf, optional, record, text } from '../validate'
+import { credit, newId, spend, unguessableId, type Db } from '../store'
+import { isCpf } from '../users'
+import { DEPOSIT_FEES, cardOutcome, cents, depositValue, type CardOutcome } from '../deposits'
+import { anyRecord, id, number, oneOf, optional, record, text, type Check } from '../validate'
 
 export const PAYMENT_METHODS = ['CREDIT_CARD', 'PICPAY', 'PIX', 'BOLETO', 'BANK_TRANSFER'] as const
-export const MIN_DEPOSIT = 5
-export const MAX_DEPOSIT = 100
-/** Card data can't be read here: deposits up to this are approved, up to the next analysed. */
-export const CARD_APPROVED_UP_TO = 70
-export const CARD_ANALYSIS_UP_TO = 90
-
-/** The fee charged on top of a deposit of `value` reais, by method. */
-export const DEPOSIT_FEES: Record<PaymentMethod, (value: number) => number> = {
-  BOLETO: (v) => Math.max(0, 2.97 - 0.035 * v),
-  CREDIT_CARD: (v) => 0.6 + 0.0062 * v,
-  BANK_TRANSFER: () => 0,
-  PICPAY: (v) => 0.02 * v,
-  PIX: (v) => Math.max(0, 0.75 - 0.02 * v),
+const CARD_PAYMENT_STATUS: Record<CardOutcome, Payment['status']> = {
+  approved: 'PAID',
+  analysis: 'IN_ANALYSIS',
+  refused: 'REJECTED',
+}
+/** What the card deposit's answer says of it, on the newer route and on the older one. */
+const CARD_STATUS: Record<CardOutcome, string> = {
+  approved: 'SUCCESS',
+  analysis: 'WAITING',
+  refused: 'NOT_APPROVED',
+}
+const LEGACY_CARD_STATUS: Record<CardOutcome, string> = {
+  approved: 'AUTHORIZED',
+  analysis: 'IN_ANALYSIS',
+  refused: 'CANCELLED',
 }
 
-const cents = (n: number) => Math.round(n * 100) / 100
+/** Encrypted card data: what a ciphertext of the app's card forms is at the least. */
+const cardCipher: Check<string> = (value) => {
+  if (typeof value !== 'string' || value.length < 16) throw badRequest('Dados do cartão inválidos.')
+  return value
+}
+
+const legacyCard = record({
+  hash: cardCipher,
+  holder: record({
+    fullname: text({ min: 3, max: 120 }),
+    taxDocument: record({ type: oneOf(['CPF'] as const), number: text({ pattern: /^\d{11}$/ }) }),
+  }),
+})
+
 export const MIN_WITHDRAWAL = 10
 /** Withdrawals below this pay the fee out of the amount sent to the bank. */
 export const WITHDRAWAL_FEE_BELOW = 50
@@ -85,8 +101,8 @@ function record_(
   now: number,
   build: (paymentId: string) => Record<string, unknown>,
 ) {
-  // the boleto and payment pages are open to whoever has the link, so the id must not be guessable
-  const paymentId = `${newId(db, 'pag')}-${randomBytes(6).toString('hex')}`
+  // the boleto and payment pages are open to whoever has the link
+  const paymentId = unguessableId(db, 'pag')
   const externalData = build(paymentId)
   db.payments.push({
     id: paymentId,
@@ -100,6 +116,20 @@ function record_(
   })
   if (status === 'PAID') credit(user, amount, true)
   return externalData
+}
+
+/** A card deposit, decided by its amount as no card data can be read here. */
+function cardDeposit(
+  db: Db,
+  user: User,
+  amount: number,
+  now: number,
+  answer: (paymentId: string, outcome: CardOutcome) => Record<string, unknown>,
+) {
+  const outcome = cardOutcome(amount)
+  return record_(db, user, 'CREDIT_CARD', amount, CARD_PAYMENT_STATUS[outcome], now, (pid) =>
+    answer(pid, outcome),
+  )
 }
 
 const bankDetailsCheck = record({
@@ -146,9 +176,8 @@ export function paymentRoutes(route: Route) {
       body: record({
         moipCustomerId: text({ max: 40 }),
         paymentMethod: oneOf(['CREDIT_CARD', 'BOLETO'] as const),
-        product: record({
-          price: number({ min: MIN_DEPOSIT * 100, max: 500000, integer: true }),
-        }),
+        // in centavos
+        product: record({ price: number({ integer: true }) }),
         payment: anyRecord,
       }),
     },
@@ -157,14 +186,13 @@ export function paymentRoutes(route: Route) {
       if (!user.moipCustomerId || user.moipCustomerId !== body.moipCustomerId) {
         throw badRequest('Cadastro de pagamento não encontrado.')
       }
-      const amount = body.product.price / 100
+      const amount = depositValue(body.product.price / 100)
       if (body.paymentMethod === 'CREDIT_CARD') {
-        if (typeof body.payment.hash !== 'string' || !body.payment.hash) {
-          throw badRequest('Dados do cartão inválidos.')
-        }
-        return record_(db, user, 'CREDIT_CARD', amount, 'PAID', now, (pid) => ({
+        const card = legacyCard(body.payment, 'payment')
+        if (!isCpf(card.holder.taxDocument.number)) throw badRequest('CPF inválido.')
+        return cardDeposit(db, user, amount, now, (pid, outcome) => ({
           id: pid,
-          status: 'AUTHORIZED',
+          status: LEGACY_CARD_STATUS[outcome],
         }))
       }
       const base = deps.state.db.assetBase
@@ -199,24 +227,12 @@ export function paymentRoutes(route: Route) {
     ({ db, uid, body, now }) => {
       const user = db.users.get(uid)!
       const base = db.assetBase
-      const value = cents(body.value)
-      if (value < MIN_DEPOSIT) throw badRequest(`O valor mínimo de depósito é R$ ${MIN_DEPOSIT}.`)
-      if (value > MAX_DEPOSIT) throw badRequest(`O valor máximo de depósito é R$ ${MAX_DEPOSIT}.`)
+      const value = depositValue(body.value)
       switch (body.paymentMethod) {
         case 'CREDIT_CARD': {
-          if (typeof body.payment !== 'string' || body.payment.length < 16) {
-            throw badRequest('Dados do cartão inválidos.')
-          }
-          const status =
-            value <= CARD_APPROVED_UP_TO
-              ? 'SUCCESS'
-              : value <= CARD_ANALYSIS_UP_TO
-                ? 'WAITING'
-                : 'NOT_APPROVED'
-          const paymentStatus =
-            status === 'SUCCESS' ? 'PAID' : status === 'WAITING' ? 'IN_ANALYSIS' : 'REJECTED'
-          return record_(db, user, 'CREDIT_CARD', value, paymentStatus, now, (pid) => ({
-            status,
+          cardCipher(body.payment, 'payment')
+          return cardDeposit(db, user, value, now, (pid, outcome) => ({
+            status: CARD_STATUS[outcome],
             paymentId: pid,
           }))
         }

@@ -10,9 +10,11 @@ import {
 import type { Route } from '../route'
 import {
   RANKING_PAGE_SIZE,
+  activeRooms,
   phaseOf,
   playersOfRoom,
   rankingOf,
+  roomFor,
   serializeRoom,
   userPosition,
   userLineups,
@@ -20,13 +22,6 @@ import {
 } from '../rooms'
 import type { Db } from '../store'
 import { id, number, optional, text } from '../validate'
-import { activeRooms } from './user'
-
-export function roomFor(db: Db, roomId: string, uid: string): RoomKind {
-  const room = db.rooms.get(roomId)
-  if (!room || !visibleRooms(db, uid).includes(room)) throw notFound('Liga não encontrada.')
-  return room
-}
 
 const championshipOf = (db: Db, championshipId: string) => {
   const championship = db.championships.find((c) => c.championshipId === championshipId)

@@ -1,24 +1,16 @@
 import { badRequest, forbidden, notFound } from '../http'
 import type { UserInfo } from '../model'
 import type { Route } from '../route'
-import { phaseOf, prizeAt, rankingOf, serializeRoom, userLineups, visibleRooms } from '../rooms'
+import { activeRooms, phaseOf, prizeAt, rankingOf, userLineups, visibleRooms } from '../rooms'
+import { digits, isCpf, serializeUser } from '../users'
 import { findUserByEmail, type Db } from '../store'
 import { email, id, optional, record, text, anyRecord, flag } from '../validate'
-import { serializeUser } from './auth'
 
 const userOf = (db: Db, uid: string) => {
   const user = db.users.get(uid)
   if (!user) throw notFound('Usuário não encontrado.')
   return user
 }
-
-// with the user's results: the multi-entrance view and the ranking read them off the stored room
-export const activeRooms = (db: Db, uid: string, now: number) =>
-  visibleRooms(db, uid)
-    .filter((room) => phaseOf(room, now) !== 'past')
-    .map((room) =>
-      serializeRoom(db, room, uid, now, { withLineupsResult: true, withFirstWinnerPoints: true }),
-    )
 
 /** The fields the app itself may store on the user's record. */
 const SAVED_FIELDS: Record<string, (value: unknown, field: string) => unknown> = {
@@ -32,20 +24,6 @@ const SAVED_FIELDS: Record<string, (value: unknown, field: string) => unknown> =
 
 function invalid(field: string): never {
   throw badRequest(`O campo "${field}" é inválido.`)
-}
-
-const digits = (value: string) => value.replace(/\D/g, '')
-
-export function isCpf(value: string): boolean {
-  const d = digits(value)
-  if (d.length !== 11 || /^(\d)\1{10}$/.test(d) || d === '12345678909') return false
-  const check = (len: number) => {
-    let sum = 0
-    for (let i = 0; i < len; i++) sum += Number(d[i]) * (len + 1 - i)
-    const rest = (sum * 10) % 11
-    return rest === 10 ? 0 : rest
-  }
-  return check(9) === Number(d[9]) && check(10) === Number(d[10])
 }
 
 const infoBody = record({
@@ -109,9 +87,10 @@ export function userRoutes(route: Route) {
       const user = userOf(db, uid)
       const changes: Record<string, unknown> = {}
       for (const [key, value] of Object.entries(body.properties)) {
-        const check = SAVED_FIELDS[key]
-        if (!check) throw badRequest(`O campo "${key}" não pode ser alterado.`)
-        changes[key] = check(value, key)
+        if (!Object.hasOwn(SAVED_FIELDS, key)) {
+          throw badRequest(`O campo "${key}" não pode ser alterado.`)
+        }
+        changes[key] = SAVED_FIELDS[key](value, key)
       }
       if (typeof changes.hasSeenTutorial === 'boolean') {
         user.hasSeenTutorial = changes.hasSeenTutorial

@@ -1,6 +1,7 @@
 import { ApiError } from '../../src/api/request'
 import { endpoints } from '../../src/api/endpoints'
 import type { CloudAuth } from '../../src/services/cloudAuth'
+import { LOCAL_SEARCH_KEYS } from '../../server/routes/search'
 import { DEMO, FORMATION_442, connect, resetBackend } from './connect'
 
 type Player = { playerId: string; position: string; price: number; status: string }
@@ -240,6 +241,14 @@ describe('signup', () => {
     ['the default promo code', {}, 5],
     ['a friend code', { promoCode: { text: 'demo10', value: 10 } }, 10],
     ['an unknown code, which brings nothing', { promoCode: { text: 'NAOEXISTE', value: 50 } }, 0],
+    [
+      'the default code, a typed team and a championship of the list',
+      {
+        team: { id: 'text', name: 'Várzea FC' },
+        championships: [{ championshipId: 'brasileirao' }],
+      },
+      5,
+    ],
   ])('opens an account with %s as its bonus', async (_what, overrides, coins) => {
     const answer = await endpoints.auth.signup<Answer>(form(overrides))
     expect(answer).toMatchObject({ valid: true, reason: '', userData: { coins } })
@@ -251,6 +260,14 @@ describe('signup', () => {
     [{ username: 'Demo' }, 'Este nome de usuário já está em uso.'],
     [{ username: 'a/b' }, 'O nome de usuário deve ter de 3 a 20 letras, números, "." ou "_".'],
     [{ password: 'abcd' }, 'A senha deve ter pelo menos 5 caracteres.'],
+    [
+      { team: { teamId: 'x'.repeat(100_000) } },
+      'Time desconhecido. Escolha um dos times da lista.',
+    ],
+    [
+      { championships: [{ championshipId: 'copa-do-brasil' }] },
+      'Campeonato desconhecido. Escolha um dos campeonatos da lista.',
+    ],
   ])('refuses %j with its reason, creating nobody', async (overrides, reason) => {
     const answer = await endpoints.auth.signup<Answer>(form(overrides))
     expect(answer).toEqual({ valid: false, reason, userData: null, token: null })
@@ -259,6 +276,36 @@ describe('signup', () => {
       'E-mail ou senha inválidos.',
     )
   })
+  it.each([
+    [
+      'username',
+      (i: number) => ({ email: `corrida${i}@tavurino.app`, username: 'corredor' }),
+      'Este nome de usuário já está em uso.',
+    ],
+    [
+      'e-mail',
+      (i: number) => ({ email: 'corrida@tavurino.app', username: `corredor_${i}` }),
+      'Este e-mail já está cadastrado.',
+    ],
+  ])(
+    'opens one account of ten signups sent at once with one %s, refusing the others',
+    async (_what, fields, reason) => {
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, (_, i) => endpoints.auth.signup<Answer>(form(fields(i)))),
+      )
+      expect(answers.filter((a) => a.valid)).toHaveLength(1)
+      expect(answers.filter((a) => !a.valid).map((a) => a.reason)).toEqual(Array(9).fill(reason))
+      const search = await fetch(`${backend}/1/indexes/*/queries`, {
+        method: 'POST',
+        headers: {
+          'x-algolia-application-id': LOCAL_SEARCH_KEYS.appId,
+          'x-algolia-api-key': LOCAL_SEARCH_KEYS.apiKey,
+        },
+        body: JSON.stringify({ requests: [{ indexName: 'rodi_RARA', params: 'query=corredor' }] }),
+      })
+      expect((await search.json()).results[0].nbHits).toBe(1)
+    },
+  )
 })
 
 describe('passwords', () => {
@@ -545,6 +592,69 @@ describe('deposits', () => {
   })
 })
 
+describe('deposits by the older payment screen', () => {
+  const cpf = '52998224725'
+  const holder = { fullname: 'Demo Tavurino', taxDocument: { type: 'CPF', number: cpf } }
+  const card = { hash: 'H'.repeat(344), holder }
+  const boleto = { expirationDate: '2030-01-05' }
+
+  beforeEach(() => signInAs(DEMO))
+
+  /** Registers the demo user as a payment customer, then asks for a deposit of `price` centavos. */
+  async function deposit(paymentMethod: string, price: number, payment: unknown) {
+    const moipCustomerId = await endpoints.payment.createClient(DEMO.uid, {
+      clientData: {
+        fullname: 'Demo Tavurino',
+        email: DEMO.email,
+        birthDate: '1990-05-15',
+        taxDocument: { type: 'CPF', number: cpf },
+        phone: { countryCode: '55', areaCode: '11', number: '987654321' },
+        shippingAddress: { city: 'São Paulo', zipCode: '01310100', state: 'SP', country: 'BRA' },
+      },
+    })
+    return endpoints.payment.makePayment<{ status: string }>(DEMO.uid, {
+      moipCustomerId,
+      paymentMethod,
+      payment,
+      product: { product: 'Créditos Tavurino', price, detail: 'Créditos', quantity: 1 },
+    })
+  }
+
+  const history = () =>
+    endpoints.payment.getPaymentHistory<{ status: string; amount: number; tax: number }[]>(DEMO.uid)
+
+  it.each<[string, number, unknown, string]>([
+    ['CREDIT_CARD', 499, card, 'O valor mínimo de depósito é R$ 5.'],
+    ['BOLETO', 499, boleto, 'O valor mínimo de depósito é R$ 5.'],
+    ['CREDIT_CARD', 10_001, card, 'O valor máximo de depósito é R$ 100.'],
+    ['CREDIT_CARD', 500_000, card, 'O valor máximo de depósito é R$ 100.'],
+    ['BOLETO', 500_000, boleto, 'O valor máximo de depósito é R$ 100.'],
+    ['CREDIT_CARD', 5000, { ...card, hash: 'qualquer' }, 'Dados do cartão inválidos.'],
+    ['CREDIT_CARD', 5000, { hash: card.hash }, 'O campo "payment.holder" é obrigatório.'],
+  ])('refuses %s of %i centavos, crediting nothing', async (method, price, payment, text) => {
+    const before = (await history()).length
+    expect(await failure(deposit(method, price, payment), 400)).toBe(text)
+    await expect(me()).resolves.toMatchObject({ coins: 150, realBalance: 120 })
+    expect(await history()).toHaveLength(before)
+  })
+
+  it.each([
+    ['CREDIT_CARD', 500, card, 'AUTHORIZED', 'PAID', 0.63, 155],
+    ['CREDIT_CARD', 7000, card, 'AUTHORIZED', 'PAID', 1.03, 220],
+    ['CREDIT_CARD', 8000, card, 'IN_ANALYSIS', 'IN_ANALYSIS', 1.1, 150],
+    ['CREDIT_CARD', 10_000, card, 'CANCELLED', 'REJECTED', 1.22, 150],
+    ['BOLETO', 10_000, boleto, 'WAITING', 'WAITING_FOR_PAYMENT', 0, 150],
+  ])(
+    'takes %s of %i centavos as the newer deposits: %s',
+    async (method, price, payment, status, recorded, tax, coins) => {
+      await expect(deposit(method, price, payment)).resolves.toMatchObject({ status })
+      const [latest] = await history()
+      expect(latest).toMatchObject({ status: recorded, amount: price / 100, tax })
+      expect((await me()).coins).toBe(coins)
+    },
+  )
+})
+
 describe('withdrawals', () => {
   const bank = { bank: '341', branch: '1234', account: '56789-0', type: 'CORRENTE' }
 
@@ -589,6 +699,8 @@ describe('friends leagues', () => {
       },
     )
     expect(created.valid).toBe(true)
+    // joining needs only the id, so it carries a random part
+    expect(created.leagueId).toMatch(/^liga-\w+-[0-9a-f]{12}$/)
     const rooms = await endpoints.leagues.getLeagueRooms<{ buyIn: number; capacity: number }[]>(
       created.leagueId,
     )

@@ -40,3 +40,10 @@ it('answers a hosted checkout with the address of its page, with no token sent',
     'Usuário não encontrado.',
   )
 })
+
+it.each([
+  [4, 'O valor mínimo de depósito é R$ 5.'],
+  [1e9, 'O valor máximo de depósito é R$ 100.'],
+])('refuses a hosted checkout of R$ %d', async (amount, text) => {
+  await expect(endpoints.checkout.createCheckout(amount, 'user-demo')).rejects.toThrow(text)
+})

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { isCpf } from './user'
+import { isCpf } from './users'
 
 describe('isCpf', () => {
   it.each([

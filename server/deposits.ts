@@ -1,0 +1,36 @@
+import { badRequest } from './http'
+import type { PaymentMethod } from './model'
+
+export const MIN_DEPOSIT = 5
+export const MAX_DEPOSIT = 100
+/** Card data can't be read here: deposits up to this are approved, up to the next analysed. */
+export const CARD_APPROVED_UP_TO = 70
+export const CARD_ANALYSIS_UP_TO = 90
+
+/** The fee charged on top of a deposit of `value` reais, by method. */
+export const DEPOSIT_FEES: Record<PaymentMethod, (value: number) => number> = {
+  BOLETO: (v) => Math.max(0, 2.97 - 0.035 * v),
+  CREDIT_CARD: (v) => 0.6 + 0.0062 * v,
+  BANK_TRANSFER: () => 0,
+  PICPAY: (v) => 0.02 * v,
+  PIX: (v) => Math.max(0, 0.75 - 0.02 * v),
+}
+
+export const cents = (n: number) => Math.round(n * 100) / 100
+
+/** A deposit's amount in reais, held between the bounds that the deposit screens hold. */
+export function depositValue(value: number): number {
+  const amount = cents(value)
+  if (!(amount >= MIN_DEPOSIT)) throw badRequest(`O valor mínimo de depósito é R$ ${MIN_DEPOSIT}.`)
+  if (amount > MAX_DEPOSIT) throw badRequest(`O valor máximo de depósito é R$ ${MAX_DEPOSIT}.`)
+  return amount
+}
+
+export type CardOutcome = 'approved' | 'analysis' | 'refused'
+
+export const cardOutcome = (amount: number): CardOutcome =>
+  amount <= CARD_APPROVED_UP_TO
+    ? 'approved'
+    : amount <= CARD_ANALYSIS_UP_TO
+      ? 'analysis'
+      : 'refused'

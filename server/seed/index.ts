@@ -1,0 +1,62 @@
+import type { Db } from '../store'
+import { buildChampionships, buildPlayers, buildTeams } from './clubs'
+import { ROUND_NUMBER, seedContext, type SeedOptions } from './context'
+import { addLeagues } from './leagues'
+import { buildMatches } from './matches'
+import { addMoney } from './money'
+import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
+import { addLineupsAndRankings } from './rankings'
+import { buildCategories, buildRooms } from './rooms'
+import { buildAddresses, buildUsers } from './users'
+
+export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
+export { LINEUP_IDS } from './rankings'
+export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
+
+/** The backend's data at start: the same on every start but for dates, which follow `now`. */
+export function buildSeed(options: SeedOptions): Db {
+  const ctx = seedContext(options)
+  // the sections draw from one generator in this order
+  const teams = buildTeams(ctx)
+  const { history, matches } = buildMatches(ctx, teams)
+  const players = buildPlayers(ctx, teams, history, matches)
+  const rooms = buildRooms(ctx)
+  const { users, passwords, userInfo } = buildUsers(ctx, teams)
+  const db: Db = {
+    seededAt: ctx.now,
+    assetBase: ctx.assetBase,
+    roundNumber: ROUND_NUMBER,
+    championships: buildChampionships(ctx),
+    teams,
+    players,
+    playerById: new Map(players.map((p) => [p.playerId, p])),
+    matches,
+    history,
+    rooms: new Map(rooms.map((room) => [room.id, room])),
+    lineups: new Map(),
+    lineupIdsByRoom: new Map(),
+    savedLineups: new Map(),
+    reservations: [],
+    users,
+    passwords,
+    userInfo,
+    notices: buildNotices(ctx),
+    roundFinish: new Map(),
+    promotions: buildPromotions(ctx),
+    categories: buildCategories(),
+    promoCodes: buildPromoCodes(users),
+    leagues: new Map(),
+    invites: new Map(),
+    payments: [],
+    withdrawals: [],
+    hallOfFame: [],
+    addresses: buildAddresses(),
+    appInfo: buildAppInfo(ctx),
+    resets: [],
+    nextId: 0,
+  }
+  addLineupsAndRankings(ctx, db)
+  addLeagues(ctx, db)
+  addMoney(ctx, db)
+  return db
+}
