@@ -55,6 +55,15 @@ const screenPaths = [
   },
 ]
 
+// What the first screen needs comes with the navigator; every other screen is reached through a
+// loader of the route table, () => import('…'), so that its code is a chunk of its own.
+const firstScreens = ['onboarding/HomeScreen', 'rooms/HomeScreen']
+const screensThroughLoaders = {
+  regex: `/screens/(?!(${firstScreens.join('|')})$)`,
+  allowTypeImports: true,
+  message: "Load a screen from the route table with () => import('…') (lazyScreen).",
+}
+
 const sensitiveLog =
   "CallExpression[callee.object.name='console'] :matches(Identifier[name=/cpf|card|password|token/i], Literal[value=/cpf|card|password|token/i])"
 
@@ -95,6 +104,30 @@ module.exports = defineConfig([
           patterns: [
             { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: screenPaths,
+          patterns: [
+            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
+            screensThroughLoaders,
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: sensitiveLog, message: 'Never log personal or secret data.' },
+        {
+          selector: "CallExpression[callee.name='require'] > Literal[value=/screens\\//]",
+          message: screensThroughLoaders.message,
         },
       ],
     },
