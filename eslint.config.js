@@ -8,6 +8,7 @@ const vendorSdks = [
   'firebase/*',
   'mixpanel-react-native',
   '@sentry/react-native',
+  '@sentry/browser',
   'react-native-onesignal',
   'react-native-appsflyer',
   '@intercom/intercom-react-native',

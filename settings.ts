@@ -17,6 +17,11 @@ export type Settings = {
   }
   authEmulatorUrl: string
   sentryDsn: string
+  /**
+   * Crash reporting in the browser sends exceptions, the user id and breadcrumbs only; these turn
+   * on more of it: "replay" (of the moments before an error), "feedback" (its widget), "tracing".
+   */
+  sentryFeatures: SentryFeature[]
   mixpanelToken: string
   appsFlyerDevKey: string
   appStoreId: string
@@ -43,12 +48,23 @@ export type Settings = {
   intercomApiKey: string
 }
 
+export type SentryFeature = 'replay' | 'feedback' | 'tracing'
+
 type Env = Record<string, string | undefined>
 
 const pick = (env: Env, name: string, fallback: string) => {
   const value = env[`EXPO_PUBLIC_${name}`]
   return value === undefined ? fallback : value
 }
+
+const SENTRY_FEATURES: SentryFeature[] = ['replay', 'feedback', 'tracing']
+
+// a comma-separated list; unknown names are left out
+const pickSentryFeatures = (env: Env) =>
+  pick(env, 'SENTRY_FEATURES', '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name): name is SentryFeature => SENTRY_FEATURES.includes(name as SentryFeature))
 
 // a PEM key in one environment line carries its line breaks as "\n"
 const pickPem = (env: Env, name: string, fallback: string) =>
@@ -94,6 +110,7 @@ export function readSettings(env: Env): Settings {
     },
     authEmulatorUrl: pick(env, 'AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
     sentryDsn: pick(env, 'SENTRY_DSN', ''),
+    sentryFeatures: pickSentryFeatures(env),
     mixpanelToken: pick(env, 'MIXPANEL_TOKEN', ''),
     appsFlyerDevKey: pick(env, 'APPSFLYER_DEV_KEY', ''),
     appStoreId: pick(env, 'APP_STORE_ID', ''),

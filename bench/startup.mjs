@@ -1,7 +1,7 @@
 // The web export's start-up against a blank Expo app with the same navigation and state libraries,
 // both built in this run and loaded in turn, each figure a ratio against the blank app.
 import { spawn } from 'node:child_process'
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
@@ -56,14 +56,28 @@ function exportGzip(dir) {
   return total
 }
 
-/** The script that index.html loads: everything the page runs before its first paint. */
-function mainFile(dir) {
+/** The scripts that index.html loads: everything the page runs before its first paint. */
+function startScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1]
-  if (!src) throw new Error(`no script in ${dir}/index.html`)
-  const path = join(dir, src)
-  const code = withoutMapComment(readFileSync(path, 'utf8'))
-  return { path, code, gzip: gzip(code) }
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => {
+    const path = join(dir, src)
+    const code = withoutMapComment(readFileSync(path, 'utf8'))
+    return { path, code, gzip: gzip(code) }
+  })
+  if (!scripts.length) throw new Error(`no script in ${dir}/index.html`)
+  return { scripts, gzip: scripts.reduce((sum, script) => sum + script.gzip, 0) }
+}
+
+/** Packages of all the start scripts by gzip size, largest first. */
+function startPackages({ scripts }) {
+  const sizes = new Map()
+  for (const { path, code } of scripts) {
+    if (!existsSync(`${path}.map`)) continue
+    const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'))
+    for (const { name, gzip: size } of packageSizes(map, code))
+      sizes.set(name, (sizes.get(name) ?? 0) + size)
+  }
+  return [...sizes].sort((a, b) => b[1] - a[1])
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -189,8 +203,8 @@ const [stack] = await Promise.all([
   }),
   exportBlank(join(out, 'blank')),
 ])
-const app = mainFile(join(out, 'app'))
-const blank = mainFile(join(out, 'blank'))
+const app = startScripts(join(out, 'app'))
+const blank = startScripts(join(out, 'blank'))
 const appSite = await serveStatic(join(out, 'app'))
 const blankSite = await serveStatic(join(out, 'blank'))
 const stopAll = () =>
@@ -215,7 +229,7 @@ try {
 
   console.log(`${LOADS} cold loads of each build, medians; ratios against the blank app:`)
   console.log(
-    `main file, gzip: ${(app.gzip / blank.gzip).toFixed(2)} × (goal ≤ 1.60; ${kB(app.gzip)} against ${kB(blank.gzip)})`,
+    `main file (the scripts loaded before the first paint: ${app.scripts.length} here, ${blank.scripts.length} there), gzip: ${(app.gzip / blank.gzip).toFixed(2)} × (goal ≤ 1.60; ${kB(app.gzip)} against ${kB(blank.gzip)})`,
   )
   console.log(
     `whole web export, gzip: ${(exportGzip(join(out, 'app')) / exportGzip(join(out, 'blank'))).toFixed(2)} ×`,
@@ -229,9 +243,8 @@ try {
   console.log(
     `lineup editor, first open from the lobby − second open: ${(openGap / FRAME_MS).toFixed(2)} frame (goal ≤ 1; first ${(mid('signedIn', 'first') / FRAME_MS).toFixed(1)}, second ${(mid('signedIn', 'second') / FRAME_MS).toFixed(1)} frames)`,
   )
-  const map = JSON.parse(readFileSync(`${app.path}.map`, 'utf8'))
   console.log('largest packages of the main file (gzip, each packed alone):')
-  for (const { name, gzip: size } of packageSizes(map, app.code).slice(0, 10))
+  for (const [name, size] of startPackages(app).slice(0, 10))
     console.log(`  ${kB(size).padStart(9)}  ${name}`)
 } finally {
   await browser.close()

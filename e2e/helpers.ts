@@ -31,3 +31,17 @@ export async function savedRoot(page: Page): Promise<Record<string, unknown> | n
 export async function waitForGateToOpen(page: Page) {
   await expect(page.getByTestId('persist-gate')).toHaveCount(0)
 }
+
+/** Answers the user's startup and round-finish reads without a round-finish record, whose sheet
+ * would cover the screens under test. */
+export async function withoutRoundFinish(page: Page) {
+  await page.route(/\/authed\/user\/[^/]+\/startup$/, async (route) => {
+    if (route.request().method() !== 'GET') return route.continue()
+    const answer = await route.fetch()
+    const startup = (await answer.json()) as Record<string, unknown>
+    await route.fulfill({ response: answer, json: { ...startup, userRoundFinish: null } })
+  })
+  await page.route(/\/authed\/user\/[^/]+\/round\/finish$/, (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ json: null }) : route.continue(),
+  )
+}

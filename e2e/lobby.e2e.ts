@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { login } from './helpers'
-
-// the demo user's round-finish sheet would cover the lobby under test
-async function withoutRoundFinish(page: Page) {
-  await page.route(/\/authed\/user\/[^/]+\/startup$/, async (route) => {
-    if (route.request().method() !== 'GET') return route.continue()
-    const answer = await route.fetch()
-    const startup = (await answer.json()) as Record<string, unknown>
-    await route.fulfill({ response: answer, json: { ...startup, userRoundFinish: null } })
-  })
-  await page.route(/\/authed\/user\/[^/]+\/round\/finish$/, (route) =>
-    route.request().method() === 'GET' ? route.fulfill({ json: null }) : route.continue(),
-  )
-}
+import { login, withoutRoundFinish } from './helpers'
 
 async function signIn(page: Page) {
   await withoutRoundFinish(page)
