@@ -223,7 +223,8 @@ try {
     loads.signedIn.push(await signedInLoad(browser, appSite.url, storageState))
   }
   const mid = (name, key) => median(loads[name].map((load) => load[key]))
-  const ratio = (key) => (mid('app', key) / mid('blank', key)).toFixed(2)
+  const ratio = (key, unit = 'ms', scale = 1) =>
+    `${(mid('app', key) / mid('blank', key)).toFixed(2)} × (${(mid('app', key) / scale).toFixed(1)} against ${(mid('blank', key) / scale).toFixed(1)} ${unit})`
   const blankPaint = mid('blank', 'paint')
   const openGap = median(loads.signedIn.map(({ first, second }) => first - second))
 
@@ -234,9 +235,9 @@ try {
   console.log(
     `whole web export, gzip: ${(exportGzip(join(out, 'app')) / exportGzip(join(out, 'blank'))).toFixed(2)} ×`,
   )
-  console.log(`first contentful paint: ${ratio('paint')} × (goal ≤ 1.30)`)
-  console.log(`main-thread work until idle: ${ratio('work')} ×`)
-  console.log(`JS heap after load: ${ratio('heap')} ×`)
+  console.log(`first contentful paint: ${ratio('paint')}, goal ≤ 1.30`)
+  console.log(`main-thread work until idle: ${ratio('work')}`)
+  console.log(`JS heap after load: ${ratio('heap', 'MB', 1e6)}`)
   console.log(
     `signed in, navigation → the lobby's first room card: ${(mid('signedIn', 'roomCard') / blankPaint).toFixed(2)} × the blank app's first paint`,
   )

@@ -1,7 +1,6 @@
 import type { Firestore } from 'firebase/firestore'
 
 import type { Settings } from '../../../settings'
-import { whenIdle } from '../../utils/whenIdle'
 import type { FirebaseClient } from './firebaseClient'
 import type { CloudAuth } from './index'
 
@@ -23,8 +22,8 @@ async function loadClient(settings: Settings): Promise<FirebaseClient> {
 }
 
 /**
- * The cloud client's document-database handle. It is created, from a chunk of its own, once the
- * app has first drawn; no operation of the app reads or writes through it.
+ * The cloud client's document-database handle, created from a chunk of its own on the first call
+ * (the app makes it once it has first drawn); no operation of the app reads or writes through it.
  */
 export function db(): Promise<Firestore> {
   if (!client) return Promise.reject(new Error('Autenticação não iniciada'))
@@ -35,8 +34,6 @@ export function db(): Promise<Firestore> {
   return database
 }
 
-const ignore = () => undefined
-
 /** The cloud client's authentication; its code comes in a chunk of its own, asked for at once. */
 export function makeFirebaseCloudAuth(settings: Settings): CloudAuth {
   let ready: FirebaseClient | null = null
@@ -46,7 +43,6 @@ export function makeFirebaseCloudAuth(settings: Settings): CloudAuth {
   })
   client = loading
   database = null
-  loading.then(() => whenIdle(() => void db().catch(ignore)), ignore)
   return {
     currentUser: () => ready?.currentUser() ?? null,
     getIdToken: async () => (await loading).getIdToken(),
