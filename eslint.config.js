@@ -56,6 +56,17 @@ const screenPaths = [
   },
 ]
 
+const throughServices = {
+  group: vendorSdks,
+  message: 'Outside SDKs are reached through src/services.',
+}
+
+/** Screens and app code: no vendor SDK, no raw store hooks or text widgets, plus `patterns`. */
+const appImports = (...patterns) => [
+  'error',
+  { paths: screenPaths, patterns: [throughServices, ...patterns] },
+]
+
 // What the first screen needs comes with the navigator; every other screen is reached through a
 // loader of the route table, () => import('…'), so that its code is a chunk of its own.
 const firstScreens = ['onboarding/HomeScreen', 'rooms/HomeScreen']
@@ -98,31 +109,14 @@ module.exports = defineConfig([
     ignores: ['src/services/**', 'src/components/**', 'src/store/index.ts'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: screenPaths,
-          patterns: [
-            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': appImports(),
     },
   },
   {
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['src/navigation/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: screenPaths,
-          patterns: [
-            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
-            screensThroughLoaders,
-          ],
-        },
-      ],
+      'no-restricted-imports': appImports(screensThroughLoaders),
       'no-restricted-syntax': [
         'error',
         { selector: sensitiveLog, message: 'Never log personal or secret data.' },
@@ -136,34 +130,17 @@ module.exports = defineConfig([
   ...families.map((family) => ({
     files: [`src/screens/${family}/**/*.{ts,tsx}`],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: screenPaths,
-          patterns: [
-            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
-            {
-              group: families.filter((f) => f !== family).map((f) => `**/screens/${f}/**`),
-              message:
-                'Screen families do not import each other; move shared widgets to src/components.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': appImports({
+        group: families.filter((f) => f !== family).map((f) => `**/screens/${f}/**`),
+        message: 'Screen families do not import each other; move shared widgets to src/components.',
+      }),
     },
   })),
   {
     files: ['src/components/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [throughServices] }],
     },
   },
   prettier,
