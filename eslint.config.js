@@ -8,6 +8,7 @@ const vendorSdks = [
   'firebase/*',
   'mixpanel-react-native',
   '@sentry/react-native',
+  '@sentry/browser',
   'react-native-onesignal',
   'react-native-appsflyer',
   '@intercom/intercom-react-native',
@@ -55,6 +56,26 @@ const screenPaths = [
   },
 ]
 
+const throughServices = {
+  group: vendorSdks,
+  message: 'Outside SDKs are reached through src/services.',
+}
+
+/** Screens and app code: no vendor SDK, no raw store hooks or text widgets, plus `patterns`. */
+const appImports = (...patterns) => [
+  'error',
+  { paths: screenPaths, patterns: [throughServices, ...patterns] },
+]
+
+// What the first screen needs comes with the navigator; every other screen is reached through a
+// loader of the route table, () => import('…'), so that its code is a chunk of its own.
+const firstScreens = ['onboarding/HomeScreen', 'rooms/HomeScreen']
+const screensThroughLoaders = {
+  regex: `/screens/(?!(${firstScreens.join('|')})$)`,
+  allowTypeImports: true,
+  message: "Load a screen from the route table with () => import('…') (lazyScreen).",
+}
+
 const sensitiveLog =
   "CallExpression[callee.object.name='console'] :matches(Identifier[name=/cpf|card|password|token/i], Literal[value=/cpf|card|password|token/i])"
 
@@ -88,13 +109,20 @@ module.exports = defineConfig([
     ignores: ['src/services/**', 'src/components/**', 'src/store/index.ts'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
+      'no-restricted-imports': appImports(),
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': appImports(screensThroughLoaders),
+      'no-restricted-syntax': [
         'error',
+        { selector: sensitiveLog, message: 'Never log personal or secret data.' },
         {
-          paths: screenPaths,
-          patterns: [
-            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
-          ],
+          selector: "CallExpression[callee.name='require'] > Literal[value=/screens\\//]",
+          message: screensThroughLoaders.message,
         },
       ],
     },
@@ -102,34 +130,17 @@ module.exports = defineConfig([
   ...families.map((family) => ({
     files: [`src/screens/${family}/**/*.{ts,tsx}`],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: screenPaths,
-          patterns: [
-            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
-            {
-              group: families.filter((f) => f !== family).map((f) => `**/screens/${f}/**`),
-              message:
-                'Screen families do not import each other; move shared widgets to src/components.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': appImports({
+        group: families.filter((f) => f !== family).map((f) => `**/screens/${f}/**`),
+        message: 'Screen families do not import each other; move shared widgets to src/components.',
+      }),
     },
   })),
   {
     files: ['src/components/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: vendorSdks, message: 'Outside SDKs are reached through src/services.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [throughServices] }],
     },
   },
   prettier,

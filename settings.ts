@@ -17,6 +17,11 @@ export type Settings = {
   }
   authEmulatorUrl: string
   sentryDsn: string
+  /**
+   * Crash reporting in the browser sends exceptions, the user id and breadcrumbs only; these turn
+   * on more of it: "replay" (of the moments before an error), "feedback" (its widget), "tracing".
+   */
+  sentryFeatures: SentryFeature[]
   mixpanelToken: string
   appsFlyerDevKey: string
   appStoreId: string
@@ -42,6 +47,8 @@ export type Settings = {
   intercomApiKey: string
 }
 
+export type SentryFeature = 'replay' | 'feedback' | 'tracing'
+
 /**
  * The build's EXPO_PUBLIC_* variables. Expo compiles each `process.env.EXPO_PUBLIC_NAME` into the
  * bundle only where it is written out in full, so every variable is named here once; jest and
@@ -64,6 +71,7 @@ export function readPublicEnv() {
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     EXPO_PUBLIC_AUTH_EMULATOR_URL: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
     EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    EXPO_PUBLIC_SENTRY_FEATURES: process.env.EXPO_PUBLIC_SENTRY_FEATURES,
     EXPO_PUBLIC_MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
     EXPO_PUBLIC_APPSFLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
     EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
@@ -85,10 +93,19 @@ export type PublicEnv = Partial<ReturnType<typeof readPublicEnv>>
 
 type Name = keyof PublicEnv
 
-const pick = (env: PublicEnv, name: Name, fallback: string) => {
+const pick = (env: PublicEnv, name: Name, fallback: string): string => {
   const value = env[name]
   return value === undefined ? fallback : value
 }
+
+const SENTRY_FEATURES: SentryFeature[] = ['replay', 'feedback', 'tracing']
+
+// a comma-separated list; unknown names are left out
+const pickSentryFeatures = (env: PublicEnv) =>
+  pick(env, 'EXPO_PUBLIC_SENTRY_FEATURES', '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name): name is SentryFeature => SENTRY_FEATURES.includes(name as SentryFeature))
 
 // a PEM key in one environment line carries its line breaks as "\n"
 const pickPem = (env: PublicEnv, name: Name, fallback: string) =>
@@ -138,6 +155,7 @@ export function readSettings(env: PublicEnv): Settings {
     },
     authEmulatorUrl: pick(env, 'EXPO_PUBLIC_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
     sentryDsn: pick(env, 'EXPO_PUBLIC_SENTRY_DSN', ''),
+    sentryFeatures: pickSentryFeatures(env),
     mixpanelToken: pick(env, 'EXPO_PUBLIC_MIXPANEL_TOKEN', ''),
     appsFlyerDevKey: pick(env, 'EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
     appStoreId: pick(env, 'EXPO_PUBLIC_APP_STORE_ID', ''),

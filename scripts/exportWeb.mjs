@@ -6,13 +6,28 @@ import { join } from 'node:path'
 
 import { root } from './stack.mjs'
 
-export function exportWeb({ outDir, backendUrl, authEmulatorUrl, log = () => undefined }) {
+/** `args` are more flags for `expo export` (for example `--source-maps`). */
+export function exportWeb({
+  outDir,
+  backendUrl,
+  authEmulatorUrl,
+  args = [],
+  log = () => undefined,
+}) {
   // a cache of its own: the backend address is baked in, and parallel exports must not share one
   const cache = mkdtempSync(join(tmpdir(), 'tavurino-export-'))
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [`${root}/node_modules/expo/bin/cli`, 'export', '--platform', 'web', '--output-dir', outDir],
+      [
+        `${root}/node_modules/expo/bin/cli`,
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        ...args,
+      ],
       {
         cwd: root,
         stdio: ['ignore', 'pipe', 'pipe'],

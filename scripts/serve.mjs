@@ -1,4 +1,5 @@
-// A static server for the web export, falling back to index.html so deep links are URL paths.
+// A static server for the web export, falling back to index.html so deep links are URL paths. A
+// missing script, style or picture answers 404, so the page sees a chunk that failed to load.
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
@@ -26,7 +27,13 @@ export function serveStatic(dir, port = 0) {
       res.writeHead(403).end()
       return
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html')
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (types[extname(file)]) {
+        res.writeHead(404).end()
+        return
+      }
+      file = join(rootDir, 'index.html')
+    }
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' })
     createReadStream(file).pipe(res)
   })

@@ -27,6 +27,7 @@ import { openAppPath } from './navigation/openAppPath'
 import { installAdapters } from './services/adapters'
 import { analytics } from './services/analytics'
 import { attribution } from './services/attribution'
+import { db } from './services/cloudAuth'
 import { crash } from './services/crash'
 import { reportRenderFailure } from './services/crash/reportRenderFailure'
 import WebDialogHost from './services/dialog/WebDialogHost'
@@ -38,10 +39,13 @@ import { setPostAuthPath, setReferralCode } from './store/auth'
 import { setDeeplinkPath } from './store/deeplink'
 import { fontFiles } from './theme/fontFiles'
 import { installDateLocale } from './utils/dates'
+import { whenIdle } from './utils/whenIdle'
 
 installAdapters(config)
 enableScreens()
 crash.start(config.sentryDsn)
+// nothing reads the document database yet: its handle is made once the page has drawn
+whenIdle(() => void db().catch(() => undefined))
 analytics.start(config.mixpanelToken)
 attribution.onInstallConversionData((result) =>
   onInstallConversion(result, {

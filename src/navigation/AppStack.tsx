@@ -1,38 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import type { ComponentType } from 'react'
+import { useEffect } from 'react'
 
 import AppStackHeader from './AppStackHeader'
-import MainTabBar from './MainTabBar'
-import PlaceholderScreen from './PlaceholderScreen'
 import { appRoutes, type AppRouteName, type AppStackParamList } from './routes'
-import LineupView from '../screens/lineup/LineupView'
-import PickPlayer from '../screens/lineup/PickPlayer'
-import UserLineup from '../screens/lineup/UserLineup'
+import { appScreens, openedFromLobby } from './screens'
+import { whenIdle } from '../utils/whenIdle'
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
 
-// Screens are added here as they are built; every other route shows its placeholder.
-const screens: Partial<Record<AppRouteName, ComponentType<object>>> = {
-  Main: MainTabBar,
-  PickPlayer: PickPlayer as ComponentType<object>,
-  LineupView: LineupView as ComponentType<object>,
-  UserLineup: UserLineup as ComponentType<object>,
-}
+const ignore = () => undefined
+
+// one route at a time, so that each screen's type is checked against its own route's
+const screenOf = <R extends AppRouteName>(name: R) => (
+  <Stack.Screen
+    key={name}
+    name={name}
+    component={appScreens[name]}
+    options={name === 'ChangePasswordView' ? { headerShown: true } : undefined}
+  />
+)
 
 export default function AppStack() {
+  useEffect(
+    () => whenIdle(() => openedFromLobby.forEach((screen) => screen.load().catch(ignore))),
+    [],
+  )
+
   return (
     <Stack.Navigator
       initialRouteName="Main"
       screenOptions={{ headerShown: false, header: (props) => <AppStackHeader {...props} /> }}
     >
-      {appRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screens[name] ?? PlaceholderScreen}
-          options={name === 'ChangePasswordView' ? { headerShown: true } : undefined}
-        />
-      ))}
+      {appRoutes.map(screenOf)}
     </Stack.Navigator>
   )
 }

@@ -1,20 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import type { AuthStackParamList } from './routes'
-import HomeScreen from '../screens/onboarding/HomeScreen'
-import LoginScreen from '../screens/onboarding/LoginScreen'
-import RecoverScreen from '../screens/onboarding/RecoverScreen'
-import SignupFlow from '../screens/onboarding/SignupFlow'
+import { authRoutes, type AuthRouteName, type AuthStackParamList } from './routes'
+import { authScreens } from './screens'
 
 const Stack = createNativeStackNavigator<AuthStackParamList>()
+
+const screenOf = <R extends AuthRouteName>(name: R) => (
+  <Stack.Screen key={name} name={name} component={authScreens[name]} />
+)
 
 export default function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="SignupFlow" component={SignupFlow} />
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="RecoverScreen" component={RecoverScreen} />
+      {authRoutes.map(screenOf)}
     </Stack.Navigator>
   )
 }

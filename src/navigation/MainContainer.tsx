@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
 import { AppState, StyleSheet, View } from 'react-native'
 
+import { lazyScreen } from './lazyScreen'
 import Navigator, { type NavigatorProps } from './Navigator'
 import { refreshAuthData } from './sessionStart'
-import RoundFinishSheet from '../screens/ranking/RoundFinishSheet'
 import { useAppDispatch, useAppSelector } from '../store'
 import { setPostAuthPath } from '../store/auth'
 import { clearDeeplinkPath, getDeeplinkPath } from '../store/deeplink'
@@ -37,6 +37,11 @@ export function roundFinishToShow({
 }
 
 const ignore = () => undefined
+
+// only a user whose round has just finished sees it
+const RoundFinishSheet = lazyScreen(() => import('../screens/ranking/RoundFinishSheet'), {
+  isQuiet: true,
+})
 
 /** The navigator with the round-finish sheet over it; refreshes the user on return to the app. */
 export default function MainContainer({

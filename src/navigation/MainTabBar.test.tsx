@@ -29,9 +29,9 @@ describe('MainTabBar', () => {
     expect(screen.getByRole('header', { name: 'Amigos' })).toBeTruthy()
   })
 
-  it('shows the profile under "Perfil"', () => {
+  it('shows the profile under "Perfil"', async () => {
     renderTabs()
     fireEvent.press(screen.getByLabelText('Perfil'))
-    expect(screen.getByText('Deslogar')).toBeTruthy()
+    expect(await screen.findByText('Deslogar')).toBeTruthy()
   })
 })

@@ -1,33 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import { useRoute } from '@react-navigation/native'
 import type { ComponentType } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { lazyScreen } from './lazyScreen'
+import PlaceholderScreen from './PlaceholderScreen'
+import {
+  TAB_LABELS,
+  tabRoutes,
+  type MainTabParamList,
+  type MainTabScreenProps,
+  type TabRouteName,
+} from './routes'
 import { FriendsIcon, HelpIcon, ListIcon, ShirtIcon, UserIcon, type TabIconProps } from './tabIcons'
-import Text from '../components/Text'
 import HomeScreen from '../screens/rooms/HomeScreen'
-import ProfileScreen from '../screens/profile/ProfileScreen'
 import { fonts } from '../theme'
 import { appColors } from '../theme/colors'
-
-export type MainTabParamList = {
-  Salas: undefined
-  MyLineups: undefined
-  LiveRooms: undefined
-  FAQ: undefined
-  Perfil: undefined
-}
-
-export type TabRouteName = keyof MainTabParamList
-
-export const TAB_LABELS: Record<TabRouteName, string> = {
-  Salas: 'Ligas',
-  MyLineups: 'Minhas Ligas',
-  LiveRooms: 'Amigos',
-  FAQ: 'Ajuda',
-  Perfil: 'Perfil',
-}
 
 const TAB_ICONS: Partial<Record<string, ComponentType<TabIconProps>>> = {
   Salas: ListIcon,
@@ -41,27 +29,25 @@ export const tabIconFor = (routeName: string) => TAB_ICONS[routeName] ?? UserIco
 
 const INACTIVE_TINT = '#9e9e9e'
 
-/** Stands in for a tab whose screen is still to come: its label alone. */
-function PlainTabScreen() {
-  const route = useRoute()
-  return (
-    <View style={styles.plain}>
-      <Text bold size={20} hCenter accessibilityRole="header">
-        {TAB_LABELS[route.name as TabRouteName] ?? route.name}
-      </Text>
-    </View>
-  )
-}
-
-const screens: Record<TabRouteName, ComponentType<never>> = {
+/** The tabs' screens: the lobby comes with the tab bar, the others from chunks of their own. */
+export const tabScreens: { [R in TabRouteName]: ComponentType<MainTabScreenProps<R>> } = {
   Salas: HomeScreen,
-  MyLineups: PlainTabScreen,
-  LiveRooms: PlainTabScreen,
-  FAQ: PlainTabScreen,
-  Perfil: ProfileScreen,
+  MyLineups: PlaceholderScreen,
+  LiveRooms: PlaceholderScreen,
+  FAQ: PlaceholderScreen,
+  Perfil: lazyScreen(() => import('../screens/profile/ProfileScreen')),
 }
 
 const Tab = createBottomTabNavigator<MainTabParamList>()
+
+const tabOf = <R extends TabRouteName>(name: R) => (
+  <Tab.Screen
+    key={name}
+    name={name}
+    component={tabScreens[name]}
+    options={{ title: TAB_LABELS[name], tabBarAccessibilityLabel: TAB_LABELS[name] }}
+  />
+)
 
 /** The five top-level screens under a bar at the foot of the app. */
 export default function MainTabBar() {
@@ -83,14 +69,7 @@ export default function MainTabBar() {
         tabBarLabelStyle: styles.label,
       })}
     >
-      {(Object.keys(screens) as TabRouteName[]).map((name) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={screens[name] as ComponentType<object>}
-          options={{ title: TAB_LABELS[name], tabBarAccessibilityLabel: TAB_LABELS[name] }}
-        />
-      ))}
+      {tabRoutes.map(tabOf)}
     </Tab.Navigator>
   )
 }
@@ -102,11 +81,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.primaryRegular,
     fontSize: 11,
     lineHeight: 15,
-  },
-  plain: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.backgroundGrey,
   },
 })

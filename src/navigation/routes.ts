@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native'
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 type Id = string | number
 // Records handed over by callers stay out of the URL; the screen reads them from the store by id.
@@ -11,8 +13,16 @@ export type AuthStackParamList = {
   RecoverScreen: undefined
 }
 
+export type MainTabParamList = {
+  Salas: undefined
+  MyLineups: undefined
+  LiveRooms: undefined
+  FAQ: undefined
+  Perfil: undefined
+}
+
 export type AppStackParamList = {
-  Main: { screen?: string; params?: object } | undefined
+  Main: NavigatorScreenParams<MainTabParamList> | undefined
   TermsOfUse: undefined
   HallView: undefined
   PromotionPage: { promoId: Id; roomId?: Id }
@@ -55,6 +65,25 @@ export type RootStackParamList = {
 
 export type AppRouteName = keyof AppStackParamList
 export type AuthRouteName = keyof AuthStackParamList
+export type TabRouteName = keyof MainTabParamList
+
+export type AuthScreenProps<R extends AuthRouteName> = NativeStackScreenProps<AuthStackParamList, R>
+export type AppScreenProps<R extends AppRouteName> = NativeStackScreenProps<AppStackParamList, R>
+/** A tab's screen: it navigates its own tab bar and, through it, the app stack. */
+export type MainTabScreenProps<R extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, R>,
+  AppScreenProps<'Main'>
+>
+
+export const tabRoutes: TabRouteName[] = ['Salas', 'MyLineups', 'LiveRooms', 'FAQ', 'Perfil']
+
+export const TAB_LABELS: Record<TabRouteName, string> = {
+  Salas: 'Ligas',
+  MyLineups: 'Minhas Ligas',
+  LiveRooms: 'Amigos',
+  FAQ: 'Ajuda',
+  Perfil: 'Perfil',
+}
 
 /** The app stack's routes in the order the stack declares them. */
 export const appRoutes: AppRouteName[] = [

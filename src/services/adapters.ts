@@ -32,7 +32,7 @@ import { toastMessage } from './toast/toastMessage'
 
 /** Picks each outside service's adapter once: the real SDK where it has a key, else its fake. */
 export function installAdapters(settings: Settings) {
-  setCrashAdapter(settings.sentryDsn ? makeSentryCrash() : makeFakeCrash())
+  setCrashAdapter(settings.sentryDsn ? makeSentryCrash(settings.sentryFeatures) : makeFakeCrash())
   setAnalyticsAdapter(settings.mixpanelToken ? makeMixpanelAnalytics() : makeFakeAnalytics())
   setAttributionAdapter(settings.appsFlyerDevKey ? makeRealAttribution() : makeFakeAttribution())
   setPushAdapter(settings.oneSignalAppId ? makeRealPush() : makeFakePush())

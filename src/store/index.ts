@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit'
 import { useDispatch, useSelector, useStore } from 'react-redux'
 import { combineReducers, type Reducer } from 'redux'
-import { reducer as form } from 'redux-form'
+import form from 'redux-form/es/reducer'
 import {
   createTransform,
   FLUSH,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { makeAuthData } from '../../../test/factories/user'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { tabScreenProps } from '../../../test/tabScreenProps'
 import { setNavigator } from '../../navigation/navigationService'
 import { setAnalyticsAdapter } from '../../services/analytics'
 import { makeFakeAnalytics } from '../../services/analytics/fake'
@@ -17,7 +18,7 @@ function renderProfile(
   const navigation = { dispatch: jest.fn() }
   const analytics = makeFakeAnalytics()
   setAnalyticsAdapter(analytics)
-  const rendered = renderWithStore(<ProfileScreen navigation={navigation} />, {
+  const rendered = renderWithStore(<ProfileScreen {...tabScreenProps('Perfil', navigation)} />, {
     preloadedState: { auth: { ...auth(undefined, { type: 'init' }), authData } },
     user: authData ? { uid: authData.uid, email: authData.email ?? null } : null,
     ...transport,

@@ -10,7 +10,7 @@ import ProfileRowItem from './ProfileRowItem'
 import RefreshIcon from './RefreshIcon'
 import { constants } from '../../api/request'
 import Text from '../../components/Text'
-import type { NavigationHandle } from '../../navigation/navigationService'
+import type { MainTabScreenProps } from '../../navigation/routes'
 import { refreshAuthData } from '../../navigation/sessionStart'
 import { analytics } from '../../services/analytics'
 import { useAppDispatch, useAppSelector } from '../../store'
@@ -19,7 +19,7 @@ import { ignore } from '../../utils/ignore'
 
 const avatar = require('../../../assets/images/avatar2.png')
 
-export type ProfileScreenProps = { navigation: NavigationHandle }
+export type ProfileScreenProps = MainTabScreenProps<'Perfil'>
 
 /** The signed-in user's account: balance, wallet shortcuts, referral, password and logout. */
 export default function ProfileScreen({ navigation }: ProfileScreenProps) {

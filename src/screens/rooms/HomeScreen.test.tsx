@@ -4,6 +4,7 @@ import { Platform } from 'react-native'
 import { makeRoom } from '../../../test/factories/rooms'
 import { makeAuthData } from '../../../test/factories/user'
 import { renderWithStore } from '../../../test/renderWithStore'
+import { tabScreenProps } from '../../../test/tabScreenProps'
 import { constants } from '../../api/request'
 import { config } from '../../config'
 import { setNavigator } from '../../navigation/navigationService'
@@ -67,7 +68,7 @@ function showHome(
   const navigation = { dispatch: jest.fn() }
   setAnalyticsAdapter(analytics)
   setLinkOpenerAdapter(opener)
-  const view = renderWithStore(<HomeScreen navigation={navigation} />, {
+  const view = renderWithStore(<HomeScreen {...tabScreenProps('Salas', navigation)} />, {
     preloadedState: stateFor(setup),
     transport,
   })

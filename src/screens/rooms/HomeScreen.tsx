@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native'
 import { constants } from '../../api/request'
 import RefreshableList from '../../components/RefreshableList'
 import { config } from '../../config'
-import type { NavigationHandle } from '../../navigation/navigationService'
+import type { MainTabScreenProps } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
 import { linkOpener } from '../../services/linkOpener'
 import { useAppDispatch, useAppSelector } from '../../store'
@@ -27,7 +27,7 @@ import PromoRow from './PromoRow'
 import { getRoomsWithCategory, isReviewAccount, visibleRooms, type RoomRowValue } from './roomRows'
 import RoomRow from './RoomRow'
 
-export type HomeScreenProps = { navigation: NavigationHandle }
+export type HomeScreenProps = MainTabScreenProps<'Salas'>
 
 const keyOfRow = (row: RoomRowValue) => row.key
 

@@ -1,54 +1,63 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
-import { getApp, getApps, initializeApp } from 'firebase/app'
-import * as firebaseAuth from 'firebase/auth'
-import { getFirestore, type Firestore } from 'firebase/firestore'
-import { Platform } from 'react-native'
+import type { Firestore } from 'firebase/firestore'
 
 import type { Settings } from '../../../settings'
-import type { CloudAuth, CloudUser } from './index'
+import type { FirebaseClient } from './firebaseClient'
+import type { CloudAuth } from './index'
 
-const toCloudUser = (u: firebaseAuth.User | null): CloudUser | null =>
-  u ? { uid: u.uid, email: u.email } : null
+const RETRY_MS = [500, 1000, 2000, 5000]
 
-// getReactNativePersistence exists at run time on phones but is missing from the web typings.
-const phonePersistence = () =>
-  (
-    firebaseAuth as unknown as {
-      getReactNativePersistence: (s: typeof AsyncStorage) => firebaseAuth.Persistence
-    }
-  ).getReactNativePersistence(AsyncStorage)
+let client: Promise<FirebaseClient> | null = null
+let database: Promise<Firestore> | null = null
 
-export let db: Firestore | null = null
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
+// Until the cloud client's chunk arrives nobody is known to be signed in and no answer comes. A
+// download that fails is tried again, since the app cannot start without it.
+async function loadClient(settings: Settings): Promise<FirebaseClient> {
+  for (let attempt = 0; ; attempt++) {
+    const chunk = await import('./firebaseClient').catch(() => null)
+    if (chunk) return chunk.openFirebaseClient(settings)
+    await wait(RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)])
+  }
+}
+
+/**
+ * The cloud client's document-database handle, created from a chunk of its own on the first call
+ * (the app makes it once it has first drawn); no operation of the app reads or writes through it.
+ */
+export function db(): Promise<Firestore> {
+  if (!client) return Promise.reject(new Error('Autenticação não iniciada'))
+  database ??= client.then(async ({ app }) => {
+    const { getFirestore } = await import('firebase/firestore')
+    return getFirestore(app)
+  })
+  return database
+}
+
+/** The cloud client's authentication; its code comes in a chunk of its own, asked for at once. */
 export function makeFirebaseCloudAuth(settings: Settings): CloudAuth {
-  const app = getApps().length ? getApp() : initializeApp(settings.firebase)
-  let auth: firebaseAuth.Auth
-  try {
-    auth = firebaseAuth.initializeAuth(app, {
-      persistence:
-        Platform.OS === 'web'
-          ? [firebaseAuth.indexedDBLocalPersistence, firebaseAuth.browserLocalPersistence]
-          : phonePersistence(),
-    })
-  } catch {
-    auth = firebaseAuth.getAuth(app)
-  }
-  if (settings.authEmulatorUrl && !auth.emulatorConfig) {
-    firebaseAuth.connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true })
-  }
-  db = getFirestore(app)
+  let ready: FirebaseClient | null = null
+  const loading = loadClient(settings).then((loaded) => {
+    ready = loaded
+    return loaded
+  })
+  client = loading
+  database = null
   return {
-    currentUser: () => toCloudUser(auth.currentUser),
-    async getIdToken() {
-      await auth.authStateReady()
-      return auth.currentUser ? auth.currentUser.getIdToken(false) : null
+    currentUser: () => ready?.currentUser() ?? null,
+    getIdToken: async () => (await loading).getIdToken(),
+    signInWithCustomToken: async (token) => (await loading).signInWithCustomToken(token),
+    signOut: async () => (await loading).signOut(),
+    onAuthStateChanged(listener) {
+      let stop: (() => void) | null = null
+      let isStopped = false
+      void loading.then((loaded) => {
+        if (!isStopped) stop = loaded.onAuthStateChanged(listener)
+      })
+      return () => {
+        isStopped = true
+        stop?.()
+      }
     },
-    async signInWithCustomToken(token) {
-      const cred = await firebaseAuth.signInWithCustomToken(auth, token)
-      return toCloudUser(cred.user) as CloudUser
-    },
-    signOut: () => firebaseAuth.signOut(auth),
-    onAuthStateChanged: (listener) =>
-      firebaseAuth.onAuthStateChanged(auth, (u) => listener(toCloudUser(u))),
   }
 }

@@ -27,3 +27,5 @@ export const cloudAuth: CloudAuth = {
   signOut: () => adapter().signOut(),
   onAuthStateChanged: (listener) => adapter().onAuthStateChanged(listener),
 }
+
+export { db } from './firebase'

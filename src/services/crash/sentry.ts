@@ -1,11 +1,9 @@
-import * as Sentry from '@sentry/react-native'
+import type { SentryFeature } from '../../../settings'
+import { makeDeferredCrash } from './deferredCrash'
 
-import type { Crash } from './index'
-
-export function makeSentryCrash(): Crash {
-  return {
-    start: (dsn) => Sentry.init({ dsn, debug: false, sendDefaultPii: false }),
-    report: (error, context) => void Sentry.captureException(error, { extra: context }),
-    identify: (uid) => Sentry.setUser(uid ? { id: uid } : null),
-  }
+/** In the browser, Sentry comes in a chunk of its own; what fails before it runs is kept for it. */
+export function makeSentryCrash(features: SentryFeature[] = []) {
+  return makeDeferredCrash(async (dsn) =>
+    (await import('./sentryBrowser')).startSentry(dsn, features),
+  )
 }

@@ -1,5 +1,3 @@
-import html2canvas from 'html2canvas'
-
 import type { Share } from './index'
 
 const toPng = (canvas: HTMLCanvasElement) =>
@@ -27,6 +25,8 @@ export function makeRealShare(): Share {
     async shareViewPicture(view, { fileName, dialogTitle }) {
       const element = view.current
       if (!(element instanceof HTMLElement)) throw new Error('Nada para compartilhar')
+      // the picture library comes in a chunk of its own, on the first share
+      const { default: html2canvas } = await import('html2canvas')
       const canvas = await html2canvas(element, { useCORS: true, backgroundColor: '#ffffff' })
       const blob = await toPng(canvas)
       const file = new File([blob], fileName, { type: 'image/png' })

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react'
+
+import { lazyScreen } from './lazyScreen'
+import MainTabBar from './MainTabBar'
+import PlaceholderScreen from './PlaceholderScreen'
+import type { AppRouteName, AppScreenProps, AuthRouteName, AuthScreenProps } from './routes'
+import AuthLanding from '../screens/onboarding/HomeScreen'
+
+// The route table. The first screens (the auth landing, and the tab bar with the lobby) are in
+// the main file; every other screen is a loader, so that its code comes in a chunk of its own.
+
+const LineupView = lazyScreen(() => import('../screens/lineup/LineupView'))
+const PickPlayer = lazyScreen(() => import('../screens/lineup/PickPlayer'))
+
+export const authScreens: { [R in AuthRouteName]: ComponentType<AuthScreenProps<R>> } = {
+  HomeScreen: AuthLanding,
+  SignupFlow: lazyScreen(() => import('../screens/onboarding/SignupFlow')),
+  LoginScreen: lazyScreen(() => import('../screens/onboarding/LoginScreen')),
+  RecoverScreen: lazyScreen(() => import('../screens/onboarding/RecoverScreen')),
+}
+
+export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> } = {
+  Main: MainTabBar,
+  TermsOfUse: PlaceholderScreen,
+  HallView: PlaceholderScreen,
+  PromotionPage: PlaceholderScreen,
+  PromotionAbout: PlaceholderScreen,
+  FAQCategoryView: PlaceholderScreen,
+  TutorialFlow: PlaceholderScreen,
+  LineupScreen: PlaceholderScreen,
+  InviteFriends: PlaceholderScreen,
+  CreateLeague: PlaceholderScreen,
+  LeagueView: PlaceholderScreen,
+  InviteView: PlaceholderScreen,
+  LeagueRoomSettings: PlaceholderScreen,
+  BoletoView: PlaceholderScreen,
+  RoomInfo: PlaceholderScreen,
+  WithdrawMoney: PlaceholderScreen,
+  PlayerStats: PlaceholderScreen,
+  AddCreditScreen: PlaceholderScreen,
+  ReferralScreen: PlaceholderScreen,
+  WithdrawView: PlaceholderScreen,
+  PaymentScreen: PlaceholderScreen,
+  PaymentsView: PlaceholderScreen,
+  ChangePasswordView: PlaceholderScreen,
+  PlayerScoutsScreen: PlaceholderScreen,
+  LineupView,
+  RankingView: PlaceholderScreen,
+  UserLineup: lazyScreen(() => import('../screens/lineup/UserLineup')),
+  Tutorial: PlaceholderScreen,
+  PickPlayer,
+  RoomView: PlaceholderScreen,
+  MultiEntranceView: PlaceholderScreen,
+}
+
+/** What the lobby opens most: loaded once it is idle, so that the first tap is as quick as the next. */
+export const openedFromLobby = [LineupView, PickPlayer]

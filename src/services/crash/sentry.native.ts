@@ -1,0 +1,11 @@
+import * as Sentry from '@sentry/react-native'
+
+import type { Crash } from './index'
+
+export function makeSentryCrash(): Crash {
+  return {
+    start: (dsn) => Sentry.init({ dsn, debug: false, sendDefaultPii: false }),
+    report: (error, context) => void Sentry.captureException(error, { extra: context }),
+    identify: (uid) => Sentry.setUser(uid ? { id: uid } : null),
+  }
+}
