@@ -5,10 +5,9 @@ import AppStackHeader from './AppStackHeader'
 import { appRoutes, type AppRouteName, type AppStackParamList } from './routes'
 import { appScreens, openedFromLobby } from './screens'
 import { whenIdle } from '../utils/whenIdle'
+import { ignore } from '../utils/ignore'
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
-
-const ignore = () => undefined
 
 // one route at a time, so that each screen's type is checked against its own route's
 const screenOf = <R extends AppRouteName>(name: R) => (

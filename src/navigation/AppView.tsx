@@ -5,10 +5,9 @@ import { handleAuthState } from './sessionStart'
 import LoadingView from '../components/LoadingView'
 import { cloudAuth } from '../services/cloudAuth'
 import { useAppDispatch } from '../store'
+import { ignore } from '../utils/ignore'
 
 export type AppViewProps = MainContainerProps
-
-const ignoreStateChange = () => undefined
 
 /** Follows the cloud sign-in state; shows the loading view until its first answer is handled. */
 export default function AppView(props: AppViewProps) {
@@ -26,5 +25,5 @@ export default function AppView(props: AppViewProps) {
 
   if (loading) return <LoadingView />
   // the navigator's linking answers to the "quarel://" prefix and, on the web, to the page's origin
-  return <MainContainer {...props} onNavigationStateChange={ignoreStateChange} />
+  return <MainContainer {...props} onNavigationStateChange={ignore} />
 }

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../store'
 import { setPostAuthPath } from '../store/auth'
 import { clearDeeplinkPath, getDeeplinkPath } from '../store/deeplink'
 import type { RoundFinish } from '../store/user'
+import { ignore } from '../utils/ignore'
 
 export type MainContainerProps = NavigatorProps & {
   onNavigationStateChange?: NavigatorProps['onStateChange']
@@ -35,8 +36,6 @@ export function roundFinishToShow({
   const id = String(roundFinish.id)
   return id === openId || !seenRounds?.[id] ? roundFinish : null
 }
-
-const ignore = () => undefined
 
 // only a user whose round has just finished sees it
 const RoundFinishSheet = lazyScreen(() => import('../screens/ranking/RoundFinishSheet'), {

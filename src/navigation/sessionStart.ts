@@ -20,6 +20,7 @@ import {
   saveUserData,
   type UserData,
 } from '../store/user'
+import { ignore } from '../utils/ignore'
 
 export const SESSION_START_FAILED = 'Não foi possível carregar os seus dados. Tente novamente.'
 
@@ -29,8 +30,6 @@ let generation = 0
 let latestStart = 0
 let latestLogout = 0
 let stopTokenListener: (() => void) | null = null
-
-const ignore = () => undefined
 
 const stillSignedInAs = (started: number, uid: string) =>
   started === generation && cloudAuth.currentUser()?.uid === uid
