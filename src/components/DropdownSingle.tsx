@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { memo, useRef, useState, type ReactNode } from 'react'
 import {
   Dimensions,
@@ -15,6 +14,7 @@ import RowImage from './RowImage'
 import Text from './Text'
 import { scale } from '../theme'
 import { appStyle, appColors } from '../theme/colors'
+import Picture from './Picture'
 
 export type DropdownOption<V = string> = { value: V; label: string }
 
@@ -203,4 +203,4 @@ const styles = StyleSheet.create({
   check: { width: scale(14), height: scale(14), marginLeft: scale(6) },
 })
 
-const CARET_IMAGE = <Image source={CARET} style={styles.caret} />
+const CARET_IMAGE = <Picture source={CARET} style={styles.caret} />

@@ -1,4 +1,3 @@
-import type { ImageSource } from 'expo-image'
 import {
   createContext,
   memo,
@@ -13,6 +12,7 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type ImageURISource,
   type StyleProp,
   type ViewStyle,
 } from 'react-native'
@@ -77,7 +77,7 @@ const MAX_SCOUTS_PER_LINE = 6
 export function playerPhoto(
   player: Pick<Player, 'logoUrl' | 'teamJersey'>,
   allowPhotos: boolean = constants.allowPhotos,
-): ImageSource | number {
+): ImageURISource | number {
   if (player.logoUrl && allowPhotos) return { uri: player.logoUrl.replace('FORMATO', '140x140') }
   if (player.teamJersey) return { uri: player.teamJersey }
   return DEFAULT_AVATAR

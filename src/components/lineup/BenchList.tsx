@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { Image } from 'expo-image'
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
@@ -13,6 +12,7 @@ import { scale } from '../../theme'
 import { appColors } from '../../theme/colors'
 import PlayerRow from '../PlayerRow'
 import Text from '../Text'
+import Picture from '../Picture'
 
 export type BenchListProps = {
   navigation: Pick<NativeStackNavigationProp<AppStackParamList>, 'push'>
@@ -95,7 +95,7 @@ export function EmptySlotRow({ position, onPick, title, subtitle, children }: Em
           accessibilityLabel={`Escolher ${position}`}
           hitSlop={8}
         >
-          <Image source={PLUS_ICON} style={styles.plus} />
+          <Picture source={PLUS_ICON} style={styles.plus} />
         </Pressable>
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { memo, useState } from 'react'
 import {
   Dimensions,
@@ -19,6 +18,7 @@ import { getTeamById, type Team } from '../../store/teams'
 import { appColors } from '../../theme/colors'
 import { playerPhoto } from '../PlayerRow'
 import Text from '../Text'
+import Picture from '../Picture'
 
 export type HeadPlayer = PitchPlayer & {
   playerId?: string
@@ -124,9 +124,8 @@ export function PlayerHeadView({
           style={styles.circleBox}
         >
           {player ? (
-            <Image
+            <Picture
               source={playerPhoto(player)}
-              cachePolicy="memory-disk"
               contentFit="cover"
               style={[styles.photo, ringStyle(player, pointsMode)]}
               testID="head-photo"
@@ -147,7 +146,7 @@ export function PlayerHeadView({
               ]}
               testID="head-change-badge"
             >
-              <Image source={SUBSTITUTION} style={styles.badgeIcon} tintColor="white" />
+              <Picture source={SUBSTITUTION} style={styles.badgeIcon} tintColor="white" />
             </View>
           ) : null}
         </Pressable>
@@ -163,7 +162,7 @@ export function PlayerHeadView({
             <CloseXIcon width={CORNER} />
           </Pressable>
         ) : player && team?.logoUrl ? (
-          <Image
+          <Picture
             source={{ uri: team.logoUrl }}
             style={[styles.corner, styles.crest]}
             testID="head-crest"

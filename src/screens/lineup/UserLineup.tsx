@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { Image } from 'expo-image'
 import { useCallback, useState, type ReactElement } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -22,6 +21,7 @@ import { getRoomById } from '../../store/rooms'
 import { scale } from '../../theme'
 import { appColors } from '../../theme/colors'
 import useScreenLoad from '../useScreenLoad'
+import Picture from '../../components/Picture'
 
 export type UserLineupProps = NativeStackScreenProps<AppStackParamList, 'UserLineup'>
 
@@ -150,7 +150,7 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
           accessibilityLabel="Fechar"
           hitSlop={10}
         >
-          <Image source={CLOSE_ICON} style={styles.close} tintColor={appColors.darkGrey} />
+          <Picture source={CLOSE_ICON} style={styles.close} tintColor={appColors.darkGrey} />
         </Pressable>
       </View>
       <View style={styles.header}>

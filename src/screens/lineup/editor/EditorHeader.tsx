@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { useContext } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
@@ -9,6 +8,7 @@ import { timestampSeconds } from '../../../store/rooms'
 import { scale } from '../../../theme'
 import { appColors } from '../../../theme/colors'
 import { dayjs, installDateLocale } from '../../../utils/dates'
+import Picture from '../../../components/Picture'
 
 installDateLocale()
 
@@ -59,7 +59,7 @@ export default function EditorHeader({
           hitSlop={10}
           style={styles.side}
         >
-          <Image source={CLOSE_ICON} style={styles.close} tintColor={appColors.white} />
+          <Picture source={CLOSE_ICON} style={styles.close} tintColor={appColors.white} />
         </Pressable>
         <Text bold white hCenter size={scale(16)} style={styles.title}>
           ESCALAR TIME

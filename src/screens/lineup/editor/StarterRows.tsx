@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { Pressable, StyleSheet } from 'react-native'
 
 import { CANCEL_ICON, EmptySlotRow } from '../../../components/lineup/BenchList'
@@ -7,6 +6,7 @@ import { analytics } from '../../../services/analytics'
 import { formationSlots } from '../../../store/formations'
 import type { Player } from '../../../store/players'
 import { scale } from '../../../theme'
+import Picture from '../../../components/Picture'
 
 export type StarterRowsProps = {
   formation: string
@@ -85,7 +85,7 @@ export default function StarterRows({
               hitSlop={8}
               style={styles.info}
             >
-              <Image source={INFO_ICON} style={styles.infoIcon} />
+              <Picture source={INFO_ICON} style={styles.infoIcon} />
             </Pressable>
           </EmptySlotRow>
         )

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
@@ -6,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 import Text from '../../../components/Text'
 import { fonts, scale } from '../../../theme'
 import { appColors } from '../../../theme/colors'
+import Picture from '../../../components/Picture'
 
 export type PickPlayerHeaderProps = {
   title: string
@@ -63,7 +63,7 @@ function PickPlayerHeader({ title, onClose, onSearch }: PickPlayerHeaderProps) {
                 accessibilityLabel="Limpar"
                 hitSlop={8}
               >
-                <Image source={CLEAR} style={styles.clear} />
+                <Picture source={CLEAR} style={styles.clear} />
               </Pressable>
             ) : null}
           </View>
@@ -82,7 +82,7 @@ function PickPlayerHeader({ title, onClose, onSearch }: PickPlayerHeaderProps) {
             hitSlop={10}
             style={styles.side}
           >
-            <Image source={CLOSE} style={styles.icon} />
+            <Picture source={CLOSE} style={styles.icon} />
           </Pressable>
           <Text bold white hCenter size={scale(16)} style={styles.title} accessibilityRole="header">
             {title}
@@ -94,7 +94,7 @@ function PickPlayerHeader({ title, onClose, onSearch }: PickPlayerHeaderProps) {
             hitSlop={10}
             style={[styles.side, styles.right]}
           >
-            <Image source={SEARCH} style={styles.icon} />
+            <Picture source={SEARCH} style={styles.icon} />
           </Pressable>
         </View>
       )}
