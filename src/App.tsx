@@ -1,3 +1,6 @@
+// Expo's start-up, which lets the page load chunks, runs before the services below ask for one
+import 'expo'
+
 import { useFonts } from 'expo-font'
 import { useEffect, useRef } from 'react'
 import {
