@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import RetryView from './RetryView'
 
 type ErrorBoundaryProps = {
   children: ReactNode
@@ -23,43 +24,11 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
   render() {
     if (!this.state.hasFailed) return this.props.children
     return (
-      <View style={styles.screen}>
-        <Text style={styles.title}>Algo deu errado</Text>
-        <Text style={styles.message}>Não foi possível mostrar esta tela.</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => this.setState({ hasFailed: false })}
-        >
-          <Text style={styles.buttonText}>Tentar novamente</Text>
-        </Pressable>
-      </View>
+      <RetryView
+        title="Algo deu errado"
+        message="Não foi possível mostrar esta tela."
+        onRetry={() => this.setState({ hasFailed: false })}
+      />
     )
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    padding: 24,
-  },
-  title: { fontFamily: 'Roboto-Regular', fontSize: 20, fontWeight: 'bold', color: '#212121' },
-  message: {
-    fontFamily: 'Roboto-Regular',
-    fontSize: 15,
-    color: '#616161',
-    marginTop: 8,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    backgroundColor: '#00796b',
-    borderRadius: 4,
-  },
-  buttonText: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#fff', fontWeight: 'bold' },
-})

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react'
 
-import ChunkErrorView from '../components/ChunkErrorView'
+import RetryView from '../components/RetryView'
 import LoadingView from '../components/LoadingView'
 
 export type ScreenModule<P> = { default: ComponentType<P> }
@@ -65,7 +65,15 @@ export function lazyScreen<P extends object>(
 
     if (Loaded) return <Loaded {...props} />
     if (isQuiet) return null
-    if (hasFailed) return <ChunkErrorView onRetry={() => setHasFailed(false)} />
+    if (hasFailed)
+      return (
+        <RetryView
+          title="Não foi possível abrir esta tela"
+          message="Verifique a sua conexão com a internet e tente novamente."
+          onRetry={() => setHasFailed(false)}
+          testID="chunk-error"
+        />
+      )
     return <LoadingView />
   }
 

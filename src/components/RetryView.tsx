@@ -4,17 +4,22 @@ import AppButton from './AppButton'
 import Text from './Text'
 import { appColors } from '../theme/colors'
 
-export type ChunkErrorViewProps = { onRetry: () => void }
+export type RetryViewProps = {
+  title: string
+  message: string
+  onRetry: () => void
+  testID?: string
+}
 
-/** Stands in for a screen whose code could not be downloaded. */
-export default function ChunkErrorView({ onRetry }: ChunkErrorViewProps) {
+/** Stands in for a screen that could not be drawn, with a way to try again. */
+export default function RetryView({ title, message, onRetry, testID }: RetryViewProps) {
   return (
-    <View style={styles.screen} testID="chunk-error">
+    <View style={styles.screen} testID={testID}>
       <Text bold size={20} hCenter accessibilityRole="header" color={appColors.darkBlack}>
-        Não foi possível abrir esta tela
+        {title}
       </Text>
       <Text size={15} hCenter color={appColors.darkGrey} style={styles.message}>
-        Verifique a sua conexão com a internet e tente novamente.
+        {message}
       </Text>
       <AppButton text="Tentar novamente" onPress={onRetry} style={styles.button} />
     </View>
