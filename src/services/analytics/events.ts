@@ -19,13 +19,15 @@ export type AnalyticsEvents = {
   CLICK_RATE_BUTTON: RoundPrizeProps
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
   CLOSE_LINEUP_VIEW: undefined
+  CLOSE_MULTI_ENTRANCE_VIEW: undefined
   FAILURE: { error: string; errorInfo: string }
   GO_TO_HALL_VIEW: undefined
   GO_TO_LINEUP_VIEW: RoomFields
-  GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' }
+  GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' | 'MyLineups' }
+  GO_TO_PAST_RANKING_VIEW: RoomFields & { from: 'MyLineups' }
   GO_TO_PAYMENT: { from: 'PagesView' }
   GO_TO_PLAYER_STATS: { playerId: string; roomId: string | undefined }
-  GO_TO_RANKING_VIEW: RoomFields & { from: 'RoomCard' }
+  GO_TO_RANKING_VIEW: RoomFields & { from: 'RoomCard' | 'LiveRooms' }
   GO_TO_ROOM_INFO: RoomFields
   HAS_SEEN_PRIZES: RoundPrizeProps
   LOGIN_USER: undefined
