@@ -63,6 +63,8 @@ export function addMyRooms({ hour, now }: SeedContext, db: Db) {
       category: 'multi',
       orderPosition: 15,
       maxUserLineups: 3,
+      // free, so that a lineup entered in the browser tests leaves the demo balance as it is
+      buyIn: 0,
       prizes: 300,
       prizeScheme: { '1': 150, '2': 90, '3': 60 },
       typeTitle: 'Multientrada',
