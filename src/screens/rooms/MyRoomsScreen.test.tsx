@@ -3,7 +3,7 @@ import { Platform } from 'react-native'
 
 import { makeRoom } from '../../../test/factories/rooms'
 import { makeAuthData } from '../../../test/factories/user'
-import { renderWithStore } from '../../../test/renderWithStore'
+import { renderWithStore, type RenderWithStoreOptions } from '../../../test/renderWithStore'
 import { tabScreenProps } from '../../../test/tabScreenProps'
 import { setAnalyticsAdapter } from '../../services/analytics'
 import { makeFakeAnalytics } from '../../services/analytics/fake'
@@ -45,10 +45,7 @@ const liveOther = makeRoom({
 })
 const pastRoom = makeRoom({ id: 'past', name: 'Passada', lastEntranceDate: 1_600_000_000 })
 
-function show(
-  activeRoomsV2: Room[],
-  transport: Parameters<typeof renderWithStore>[1]['transport'] = [],
-) {
+function show(activeRoomsV2: Room[], transport: RenderWithStoreOptions['transport'] = []) {
   const analytics = makeFakeAnalytics()
   setAnalyticsAdapter(analytics)
   const dialog = makeFakeDialog()

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native'
-import { useCallback, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import BoldText from '../../components/BoldText'
@@ -40,6 +40,7 @@ export default function MyRoomsScreen({ navigation }: MyRoomsScreenProps) {
   const withResults = useAppSelector(getActiveRoomsV2)
   const pastRooms = useAppSelector(getPastRooms)
   const sumPrizes = useAppSelector(getSumLivePrizes)
+  const past = useMemo(() => pastItems(pastRooms), [pastRooms])
   const [activeTab, setActiveTab] = useState<MyRoomsTab>('UPCOMING')
   const [loading, setLoading] = useState(false)
   const [loadingPast, setLoadingPast] = useState(false)
@@ -191,7 +192,7 @@ export default function MyRoomsScreen({ navigation }: MyRoomsScreenProps) {
     return (
       <RefreshableList
         testID="past-rooms"
-        data={pastItems(pastRooms)}
+        data={past}
         keyExtractor={keyOfItem}
         renderItem={renderPast}
         refreshing={loadingPast}

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react'
+import { Fragment, memo, useMemo, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import BoldText from '../../../components/BoldText'
@@ -65,12 +65,12 @@ function LineupEntryCard({
         <BoldText style={styles.price}>{`Q$ ${getPlayersPrice(players)}`}</BoldText>
         <Text style={styles.players} numberOfLines={isExpanded ? undefined : 1}>
           {players.map((player, i) => (
-            <Text
-              key={`${player.id}-${i}`}
-              color={statusLevelToColorText[getPlayerStatusLevel(player)]}
-            >
-              {`${i > 0 ? ', ' : ''}${player.name ?? ''} • ${player.position ?? ''}`}
-            </Text>
+            <Fragment key={`${player.id}-${i}`}>
+              {i > 0 ? ', ' : ''}
+              <Text color={statusLevelToColorText[getPlayerStatusLevel(player)]}>
+                {`${player.name ?? ''} • ${player.position ?? ''}`}
+              </Text>
+            </Fragment>
           ))}
         </Text>
         {isExpanded ? (

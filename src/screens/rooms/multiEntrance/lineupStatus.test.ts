@@ -69,10 +69,10 @@ describe('status levels', () => {
 })
 
 describe('getPlayersPrice', () => {
-  it('adds prices sent as numbers or text, a missing one counting 0', () =>
+  it('adds whole prices sent as numbers or text, a missing one counting 0', () =>
     expect(
-      getPlayersPrice([{ price: 10 }, { price: '5.5' as unknown as number }, {}, { price: NaN }]),
-    ).toBe(15.5))
+      getPlayersPrice([{ price: 10.7 }, { price: '5.5' as unknown as number }, {}, { price: NaN }]),
+    ).toBe(15))
 })
 
 describe('sortLineupPlayers', () => {

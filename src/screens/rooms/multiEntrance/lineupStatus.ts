@@ -1,4 +1,5 @@
 import type { LineupPlayer } from '../../../store/multientrance'
+import { wholeNumber } from '../../../store/playerFilters'
 import type { StatusLevel } from '../../../theme/colors'
 
 export const PlayerStatus = {
@@ -39,12 +40,10 @@ export const getPlayersStatusLevel = (players: Pick<LineupPlayer, 'status'>[]): 
     return level > top ? level : top
   }, 0)
 
-// prices may come as numeric text; a missing or unreadable price counts 0
+// prices add by their whole quarels, as the editor counts them; text adds as a number, and a
+// missing or unreadable price counts 0
 export const getPlayersPrice = (players: Pick<LineupPlayer, 'price'>[]): number =>
-  players.reduce((sum, player) => {
-    const price = Number(player?.price ?? 0)
-    return sum + (Number.isFinite(price) ? price : 0)
-  }, 0)
+  players.reduce((sum, player) => sum + wholeNumber(player?.price), 0)
 
 // an unknown position sorts after the coach
 const positionRank = (position: unknown) => POSITION_ORDER[String(position)] ?? 6
