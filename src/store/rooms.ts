@@ -401,8 +401,7 @@ const prizeOf = (entry: LineupPrize | undefined) => {
 const sumLineupPrizes = (rooms: Room[]) =>
   rooms.reduce(
     (sum, room) =>
-      sum +
-      asList<LineupPrize>(room.lineupPrizes).reduce((s, entry) => s + prizeOf(entry), 0),
+      sum + asList<LineupPrize>(room.lineupPrizes).reduce((s, entry) => s + prizeOf(entry), 0),
     0,
   )
 
