@@ -5,12 +5,14 @@ import { addLeagues } from './leagues'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
+import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { buildCategories, buildRooms } from './rooms'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
 export { LINEUP_IDS } from './rankings'
+export { PAYERS } from './payers'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -58,5 +60,6 @@ export function buildSeed(options: SeedOptions): Db {
   addLineupsAndRankings(ctx, db)
   addLeagues(ctx, db)
   addMoney(ctx, db)
+  addPayers(ctx, db)
   return db
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { banks } from './banks'
 import { filterBanks } from './filterBanks'
-import SelectBank from './SelectBank'
+import { SelectBank } from './SelectBank'
 
 const TRANSFER_BANKS = ['001', '341', '237', '104', '202', '033', '077']
 const names = (list: { Name: string }[]) => list.map((b) => b.Name)
