@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react'
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
 
 import { banks, type Bank } from './banks'
 import { filterBanks } from './filterBanks'
@@ -16,10 +16,13 @@ export type SelectBankProps = {
   onGoBack: () => void
 }
 
-function BankRow({ bank, onSelectBank }: { bank: Bank; onSelectBank: (code: string) => void }) {
+type BankRowProps = { bank: Bank; onSelectBank: (code: string) => void }
+
+// a row that stays through a search is not drawn again
+const BankRow = memo(function BankRow({ bank, onSelectBank }: BankRowProps) {
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onSelectBank(bank.Code)}
       accessibilityRole="button"
     >
@@ -27,9 +30,12 @@ function BankRow({ bank, onSelectBank }: { bank: Bank; onSelectBank: (code: stri
         {bank.Name}
       </Text>
       <Text>{bank.Code}</Text>
-    </TouchableOpacity>
+    </Pressable>
   )
-}
+})
+
+// two rows share a code, none a code and a name
+const rowKey = (bank: Bank) => `${bank.Code} ${bank.Name}`
 
 function SelectBankView({ onSelectBank, allowedBanks, onGoBack }: SelectBankProps) {
   const [searchText, setSearchText] = useState('')
@@ -57,18 +63,18 @@ function SelectBankView({ onSelectBank, allowedBanks, onGoBack }: SelectBankProp
           <Picture source={xIcon} style={styles.clear} />
         </TouchableOpacity>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" testID="bank-list">
         <Text bold style={styles.section}>
           Principais bancos
         </Text>
-        {sections.main.map((bank, i) => (
-          <BankRow key={`${bank.Code}-${i}`} bank={bank} onSelectBank={onSelectBank} />
+        {sections.main.map((bank) => (
+          <BankRow key={rowKey(bank)} bank={bank} onSelectBank={onSelectBank} />
         ))}
         <Text bold style={styles.section}>
           Demais bancos
         </Text>
-        {sections.others.map((bank, i) => (
-          <BankRow key={`${bank.Code}-${i}`} bank={bank} onSelectBank={onSelectBank} />
+        {sections.others.map((bank) => (
+          <BankRow key={rowKey(bank)} bank={bank} onSelectBank={onSelectBank} />
         ))}
       </ScrollView>
     </View>
@@ -88,7 +94,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: appColors.backgroundGrey,
   },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: appColors.black },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: appColors.black,
+    outlineWidth: 0,
+  },
   clear: { width: 14, height: 14 },
   section: {
     paddingHorizontal: 16,
@@ -104,5 +116,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appColors.separator,
   },
+  pressed: { opacity: 0.6 },
   name: { flex: 1, marginRight: 8 },
 })

@@ -104,7 +104,7 @@ export default function AmountEntry({
             R$
           </Text>
           <TextInput
-            style={styles.entry}
+            style={[styles.entry, isFocused && styles.entryFocused]}
             value={text}
             onChangeText={changeText}
             onFocus={() => setFocused(true)}
@@ -152,12 +152,17 @@ const styles = StyleSheet.create({
   notice: { marginBottom: 8 },
   entryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   entry: {
-    minWidth: width * 0.3,
+    width: width * 0.4,
+    borderBottomWidth: 2,
+    borderBottomColor: appColors.lightGrey,
+    // the underline shows the focus; the browser's own outline would box the figure in
+    outlineWidth: 0,
     fontSize: width * 0.14,
     color: appColors.green200,
     marginLeft: 8,
     paddingVertical: 4,
     textAlign: 'center',
   },
+  entryFocused: { borderBottomColor: appColors.green200 },
   button: { marginTop: 10, paddingHorizontal: 16 },
 })
