@@ -1,12 +1,12 @@
 // The bank chooser in a web export of its own with the whole table of 255 banks: the time from a
 // keystroke that narrows the list, and from a tap on the clear control that brings every bank
 // back, to the list drawn again, as a ratio of one 16.7 ms frame (goal for the keystroke: at most 1).
-import { spawn } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { chromium } from '@playwright/test'
 
+import { exportBenchProject } from './exportBenchProject.mjs'
 import { findChromium } from '../scripts/chromium.mjs'
 import { serveStatic } from '../scripts/serve.mjs'
 import { root } from '../scripts/stack.mjs'
@@ -18,30 +18,6 @@ const WARM_UP = 3
 // each narrows the full list to a different part of it
 const KEYS = ['3', 'i', '7', 'u', '5', 'e']
 const out = join(root, 'bench/out/bankChooser')
-
-function exportChooser(outDir) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        join(root, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outDir,
-      ],
-      {
-        cwd: join(root, 'bench/bankChooser'),
-        stdio: 'ignore',
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      },
-    )
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error('bank chooser export failed')),
-    )
-  })
-}
 
 /** Records when a key goes down or a finger leaves the screen, before the page handles either. */
 function instrument() {
@@ -82,7 +58,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const worst = (values) => Math.max(...values)
 
 rmSync(out, { recursive: true, force: true })
-await exportChooser(out)
+await exportBenchProject('bankChooser', out)
 const site = await serveStatic(out)
 const stopAll = () => site.close().then(() => process.exit(1))
 process.once('SIGINT', stopAll)

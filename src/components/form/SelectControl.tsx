@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import FormIcon from './FormIcon'
@@ -48,12 +48,16 @@ function SelectControl({
   const pending = useRef<{ value: SelectValue } | null>(null)
 
   const held = useRef(value)
-  const choose = (chosen: SelectValue) => {
+  // steady, so that the bank chooser is not drawn again with each draw of the field
+  const choose = useCallback((chosen: SelectValue) => {
     held.current = chosen
     pending.current = { value: chosen }
     setState({ showSelector: false, value: chosen })
-  }
-  const toggleSelector = () => setState((s) => ({ ...s, showSelector: !s.showSelector }))
+  }, [])
+  const toggleSelector = useCallback(
+    () => setState((s) => ({ ...s, showSelector: !s.showSelector })),
+    [],
+  )
 
   useEffect(() => {
     const chosen = pending.current
@@ -67,7 +71,7 @@ function SelectControl({
   // the one the select itself sent back arrives equal to the held one
   useEffect(() => {
     if (value !== held.current) choose(value)
-  }, [value])
+  }, [value, choose])
 
   const shown = options.reduce<SelectOption | undefined>(
     (found, option) => (option.value === state.value ? option : found),

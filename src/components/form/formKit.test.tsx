@@ -33,6 +33,16 @@ const TestForm = reduxForm<Values, { extra?: React.ReactNode }>({ form: 'kitTest
 const formValues = (store: { getState(): unknown }) =>
   (store.getState() as { form: Record<string, { values?: Values }> }).form.kitTestForm?.values ?? {}
 
+// the form's value set from outside the field, as loaded values or a lookup set it
+const setBank = (store: { dispatch(action: object): unknown }, value: string) =>
+  act(() => {
+    store.dispatch({
+      type: '@@redux-form/CHANGE',
+      meta: { form: 'kitTestForm', field: 'bank' },
+      payload: value,
+    })
+  })
+
 describe('form fields', () => {
   it('shows the message only once the field has been left', () => {
     renderWithStore(<TestForm />)
@@ -96,13 +106,7 @@ describe('select field', () => {
       <TestForm extra={<Select name="bank" options={neonTwice} placeholder="Banco" />} />,
     )
     expect(screen.getByText('Banco')).toBeTruthy()
-    act(() => {
-      store.dispatch({
-        type: '@@redux-form/CHANGE',
-        meta: { form: 'kitTestForm', field: 'bank' },
-        payload: '735',
-      })
-    })
+    setBank(store, '735')
     expect(screen.getByText('BANCO NEON')).toBeTruthy()
     expect(screen.queryByText('BACO POTENCIAL')).toBeNull()
   })
@@ -121,13 +125,7 @@ describe('select field', () => {
         }
       />,
     )
-    act(() => {
-      store.dispatch({
-        type: '@@redux-form/CHANGE',
-        meta: { form: 'kitTestForm', field: 'bank' },
-        payload: '260',
-      })
-    })
+    setBank(store, '260')
     expect(reported).toEqual(['260'])
     fireEvent.press(screen.getByText('NUBANK'))
     fireEvent.press(screen.getByText('BANCO NEON'))
@@ -141,13 +139,7 @@ describe('select field', () => {
     const { store } = renderWithStore(
       <TestForm extra={<Select name="bank" options={neonTwice} placeholder="Banco" />} />,
     )
-    act(() => {
-      store.dispatch({
-        type: '@@redux-form/CHANGE',
-        meta: { form: 'kitTestForm', field: 'bank' },
-        payload: '999',
-      })
-    })
+    setBank(store, '999')
     expect(screen.queryByText('Banco')).toBeNull()
     expect(screen.queryByText('NUBANK')).toBeNull()
   })
