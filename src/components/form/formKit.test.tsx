@@ -135,6 +135,23 @@ describe('select field', () => {
     expect(screen.getByText('BANCO NEON')).toBeTruthy()
   })
 
+  it('does not open when otherProps disable it', () => {
+    renderWithStore(
+      <TestForm
+        extra={
+          <Select
+            name="bank"
+            options={neonTwice}
+            placeholder="Banco"
+            otherProps={{ isBank: true, disabled: true }}
+          />
+        }
+      />,
+    )
+    fireEvent.press(screen.getByText('Banco'))
+    expect(screen.queryByText('Principais bancos')).toBeNull()
+  })
+
   it('shows an empty row for a value that matches no option', () => {
     const { store } = renderWithStore(
       <TestForm extra={<Select name="bank" options={neonTwice} placeholder="Banco" />} />,
