@@ -37,7 +37,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   RoomInfo: lazyScreen(() => import('../screens/rooms/RoomInfo')),
   WithdrawMoney: PlaceholderScreen,
   PlayerStats: PlaceholderScreen,
-  AddCreditScreen: PlaceholderScreen,
+  AddCreditScreen: lazyScreen(() => import('../screens/payments/AddCreditScreen')),
   ReferralScreen: PlaceholderScreen,
   WithdrawView: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,
