@@ -48,6 +48,7 @@ export default function HelpScreen({ navigation }: HelpScreenProps) {
             style={styles.row}
             onPress={() => openSubject(subject)}
             accessibilityRole="button"
+            testID="faq-subject"
           >
             <Text size={16} style={styles.label}>
               {subject.label}

@@ -109,7 +109,7 @@ export default function RulesTutorial({ navigation, route }: RulesTutorialProps)
           data={entries}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
-            <View style={styles.entry}>
+            <View style={styles.entry} testID="rules-entry">
               <View style={styles.place}>
                 <View style={styles.badge}>
                   <Text bold>{String(index + 1)}</Text>
