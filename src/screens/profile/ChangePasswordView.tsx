@@ -49,29 +49,25 @@ export default function ChangePasswordView({ navigation }: ChangePasswordViewPro
   }
 
   const gap = { marginTop: height * 0.02 }
+  const fields: [string, (text: string) => void][] = [
+    ['Senha atual', setOldPassword],
+    ['Nova senha', setNewPassword],
+    ['Confirme a nova senha', setNewPasswordTwo],
+  ]
   return (
     <View style={styles.page}>
       <LoadingOverlay loading={loading} />
       <ProfileHeader authData={authData} allowMoney={constants.allowMoney} showBalance />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Input
-          placeholder="Senha atual"
-          secureTextEntry
-          onChangeText={setOldPassword}
-          style={[styles.field, gap]}
-        />
-        <Input
-          placeholder="Nova senha"
-          secureTextEntry
-          onChangeText={setNewPassword}
-          style={[styles.field, gap]}
-        />
-        <Input
-          placeholder="Confirme a nova senha"
-          secureTextEntry
-          onChangeText={setNewPasswordTwo}
-          style={[styles.field, gap]}
-        />
+        {fields.map(([placeholder, onChangeText]) => (
+          <Input
+            key={placeholder}
+            placeholder={placeholder}
+            secureTextEntry
+            onChangeText={onChangeText}
+            style={[styles.field, gap]}
+          />
+        ))}
         <GradientButton
           caption="Mudar senha"
           rounded
