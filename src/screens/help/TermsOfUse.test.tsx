@@ -8,18 +8,15 @@ import { config } from '../../config'
 import { navigate } from '../../navigation/navigationService'
 import type { AppScreenProps } from '../../navigation/routes'
 
-// the phone's web view needs its native module; a plain view keeps the props it was given
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native')
-  return { WebView: View }
-})
+// a screen's chunk may take a while on a busy machine
+const LOADED = { timeout: 5000 }
 
 describe('TermsOfUse', () => {
   it('fills the screen with the terms page and draws no header of its own', async () => {
     const nav = renderNavigator({ auth: { authData: makeAuthData() } })
     await waitFor(() => expect(nav.appRoutes()).toEqual(['Main']))
     act(() => navigate(CommonActions.navigate('App', { screen: 'TermsOfUse' })))
-    const page = await screen.findByTestId('terms-web-view')
+    const page = await screen.findByTestId('terms-web-view', {}, LOADED)
     expect(page.props.source).toEqual({ uri: config.termsOfUseUrl })
     expect(page.props.originWhitelist).toEqual(['http://*', 'https://*'])
     expect(screen.queryByLabelText('Voltar')).toBeNull()

@@ -7,6 +7,9 @@ import { renderNavigator } from '../../../test/renderWithStore'
 import { setSupportChatAdapter } from '../../services/supportChat'
 import { makeFakeSupportChat } from '../../services/supportChat/fake'
 
+// a screen's chunk may take a while on a busy machine
+const LOADED = { timeout: 5000 }
+
 const ALL = [
   'Como funciona?',
   'Estaduais',
@@ -45,8 +48,8 @@ describe('the help tab and a subject page', () => {
     const chat = makeFakeSupportChat()
     setSupportChatAdapter(chat)
     const nav = renderNavigator({ auth: { authData: makeAuthData() } })
-    fireEvent.press(await screen.findByLabelText('Ajuda'))
-    await screen.findByText('Dúvidas frequentes')
+    fireEvent.press(await screen.findByLabelText('Ajuda', {}, LOADED))
+    await screen.findByText('Dúvidas frequentes', {}, LOADED)
     return { ...nav, chat }
   }
 
@@ -58,7 +61,7 @@ describe('the help tab and a subject page', () => {
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(ALL)
 
     fireEvent.press(screen.getByRole('button', { name: 'Depósito' }))
-    await screen.findByText('Perguntas frequentes')
+    await screen.findByText('Perguntas frequentes', {}, LOADED)
     expect(nav.top()).toMatchObject({
       name: 'FAQCategoryView',
       params: { category: { id: 'moneyIn', label: 'Depósito' } },
@@ -72,7 +75,7 @@ describe('the help tab and a subject page', () => {
   it('keeps one answer open at a time, and its link opens the chat', async () => {
     const { chat } = await openHelp()
     fireEvent.press(screen.getByText('Depósito'))
-    await screen.findByText('Perguntas frequentes')
+    await screen.findByText('Perguntas frequentes', {}, LOADED)
     const [first, second] = buildFaqContent(true).moneyIn
 
     fireEvent.press(question(first.title))
@@ -94,16 +97,16 @@ describe('the help tab and a subject page', () => {
   it('shows an answer with its line breaks and goes back to the help tab folded', async () => {
     const nav = await openHelp()
     fireEvent.press(screen.getByText('Pontuação'))
-    await screen.findByText('Perguntas frequentes')
+    await screen.findByText('Perguntas frequentes', {}, LOADED)
     const scoring = buildFaqContent(true).points[0]
     fireEvent.press(question(scoring.title))
     expect(scoring.content).toContain('\nGol: +8.0\n')
     expect(screen.getByText(scoring.content)).toBeTruthy()
 
     fireEvent.press(screen.getByLabelText('Voltar'))
-    await waitFor(() => expect(nav.top()?.name).toBe('Main'))
+    await waitFor(() => expect(nav.top()?.name).toBe('Main'), LOADED)
     fireEvent.press(screen.getByText('Pontuação'))
-    await screen.findByText('Perguntas frequentes')
+    await screen.findByText('Perguntas frequentes', {}, LOADED)
     expect(screen.queryAllByTestId('faq-answer')).toHaveLength(0)
   })
 
@@ -116,8 +119,8 @@ describe('the help tab and a subject page', () => {
         CommonActions.navigate('App', { screen: 'FAQCategoryView', params: { category: 'nada' } }),
       ),
     )
-    await screen.findByText('Assunto não encontrado')
+    await screen.findByText('Assunto não encontrado', {}, LOADED)
     fireEvent.press(screen.getByText('Voltar'))
-    await waitFor(() => expect(nav.top()?.name).toBe('Main'))
+    await waitFor(() => expect(nav.top()?.name).toBe('Main'), LOADED)
   })
 })

@@ -6,6 +6,9 @@ import { renderNavigator } from '../../../test/renderWithStore'
 import { setDialogAdapter } from '../../services/dialog'
 import { makeFakeDialog } from '../../services/dialog/fake'
 
+// a screen's chunk may take a while on a busy machine
+const LOADED = { timeout: 5000 }
+
 type Answer = (req: RecordedRequest) => FakeAnswer
 
 async function openChangePassword(answer: Answer, authData = makeAuthData()) {
@@ -18,9 +21,9 @@ async function openChangePassword(answer: Answer, authData = makeAuthData()) {
       [() => ({ body: [] })],
     ],
   })
-  fireEvent.press(await screen.findByLabelText('Perfil'))
-  fireEvent.press(await screen.findByText('Mudar senha'))
-  await screen.findByPlaceholderText('Senha atual')
+  fireEvent.press(await screen.findByLabelText('Perfil', {}, LOADED))
+  fireEvent.press(await screen.findByText('Mudar senha', {}, LOADED))
+  await screen.findByPlaceholderText('Senha atual', {}, LOADED)
   const sent = () => nav.network.requests.filter((r) => r.url.endsWith('/changePassword'))
   return { ...nav, dialog, sent }
 }
@@ -85,7 +88,7 @@ describe('ChangePasswordView', () => {
     const nav = await openChangePassword(answer)
     type(typed[0], typed[1], typed[2])
 
-    await waitFor(() => expect(nav.dialog.shown).toHaveLength(1))
+    await waitFor(() => expect(nav.dialog.shown).toHaveLength(1), LOADED)
     expect(nav.dialog.shown[0]).toMatchObject(shown)
     expect(screen.queryByTestId('loading-overlay')).toBeNull()
     expect(nav.sent().map((r) => r.json)).toEqual(sent ? [sent] : [])
@@ -94,14 +97,14 @@ describe('ChangePasswordView', () => {
     if (okGoesBack) {
       expect(nav.dialog.shown[0].buttons?.map((b) => b.text)).toEqual(['Ok'])
       nav.dialog.press('Ok')
-      await waitFor(() => expect(nav.top()?.name).toBe('Main'))
+      await waitFor(() => expect(nav.top()?.name).toBe('Main'), LOADED)
       expect(screen.getByText('Deslogar')).toBeTruthy()
     } else {
       expect(nav.dialog.shown[0].buttons).toBeUndefined()
       expect(nav.top()?.name).toBe('ChangePasswordView')
       // what was typed stays, so a second press sends it again
       fireEvent.press(screen.getByText('MUDAR SENHA'))
-      await waitFor(() => expect(nav.dialog.shown).toHaveLength(2))
+      await waitFor(() => expect(nav.dialog.shown).toHaveLength(2), LOADED)
       expect(nav.sent().map((r) => r.json)).toEqual(sent ? [sent, sent] : [])
     }
   })

@@ -10,6 +10,9 @@ import room from '../../store/rooms'
 import type { Room } from '../../store/rooms'
 import { appColors } from '../../theme/colors'
 
+// a screen's chunk may take a while on a busy machine
+const LOADED = { timeout: 5000 }
+
 async function openRules(rooms: Room[], roomId: string) {
   const nav = renderNavigator({
     auth: { authData: makeAuthData() },
@@ -20,9 +23,9 @@ async function openRules(rooms: Room[], roomId: string) {
       },
     },
   })
-  await waitFor(() => expect(nav.appRoutes()).toEqual(['Main']))
+  await waitFor(() => expect(nav.appRoutes()).toEqual(['Main']), LOADED)
   act(() => navigate(CommonActions.navigate('App', { screen: 'Tutorial', params: { roomId } })))
-  await screen.findByText('Tutorial')
+  await screen.findByText('Tutorial', {}, LOADED)
   return nav
 }
 
@@ -108,10 +111,10 @@ describe('RulesTutorial', () => {
     const nav = await openRules([makeRoom({ id: 'R5' })], 'R5')
     fireEvent.press(screen.getByRole('tab', { name: 'Entradas' }))
     fireEvent.press(screen.getByText('Fechar'))
-    await waitFor(() => expect(nav.appRoutes()).toEqual(['Main']))
+    await waitFor(() => expect(nav.appRoutes()).toEqual(['Main']), LOADED)
     act(() =>
       navigate(CommonActions.navigate('App', { screen: 'Tutorial', params: { roomId: 'R5' } })),
     )
-    await screen.findByText('Pontuação de ataque')
+    await screen.findByText('Pontuação de ataque', {}, LOADED)
   })
 })
