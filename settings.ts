@@ -47,6 +47,10 @@ export type Settings = {
   /** the support chat's workspace id and its public mobile key; empty runs the chat's fake */
   intercomAppId: string
   intercomApiKey: string
+  /** where the browser's stand-in for the support chat writes to */
+  supportEmail: string
+  /** the terms-of-use page of the product's web site */
+  termsOfUseUrl: string
 }
 
 export type SentryFeature = 'replay' | 'feedback' | 'tracing'
@@ -89,6 +93,8 @@ export function readPublicEnv() {
     EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
     EXPO_PUBLIC_INTERCOM_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_API_KEY,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_TERMS_OF_USE_URL: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
   }
 }
 
@@ -188,5 +194,7 @@ export function readSettings(env: PublicEnv): Settings {
     ),
     intercomAppId: pick(env, 'EXPO_PUBLIC_INTERCOM_APP_ID', ''),
     intercomApiKey: pick(env, 'EXPO_PUBLIC_INTERCOM_API_KEY', ''),
+    supportEmail: pick(env, 'EXPO_PUBLIC_SUPPORT_EMAIL', 'ajuda@tavurino.app'),
+    termsOfUseUrl: pick(env, 'EXPO_PUBLIC_TERMS_OF_USE_URL', 'https://tavurino.app/terms'),
   }
 }
