@@ -36,7 +36,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   BoletoView: PlaceholderScreen,
   RoomInfo: PlaceholderScreen,
   WithdrawMoney: PlaceholderScreen,
-  PlayerStats: PlaceholderScreen,
+  PlayerStats: lazyScreen(() => import('../screens/ranking/PlayerStats')),
   AddCreditScreen: PlaceholderScreen,
   ReferralScreen: PlaceholderScreen,
   WithdrawView: PlaceholderScreen,
