@@ -7,6 +7,7 @@ import { addMoney } from './money'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addLineupsAndRankings } from './rankings'
 import { buildCategories, buildRooms } from './rooms'
+import { addStatsQuirks } from './stats'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
@@ -58,5 +59,6 @@ export function buildSeed(options: SeedOptions): Db {
   addLineupsAndRankings(ctx, db)
   addLeagues(ctx, db)
   addMoney(ctx, db)
+  addStatsQuirks(db)
   return db
 }
