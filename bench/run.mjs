@@ -17,6 +17,11 @@ const steps = [
     [process.execPath, join(root, 'bench/marketRender.bench.mjs')],
     'bench/marketRender.bench.mjs',
   ],
+  [
+    'player statistics rendering',
+    [process.execPath, join(root, 'bench/playerStats.bench.mjs')],
+    'bench/playerStats.bench.mjs',
+  ],
 ]
 
 let failed = false

@@ -136,7 +136,7 @@ export default function PlayerStats({ navigation, route }: PlayerStatsProps) {
               key={key}
               onPress={() => setActiveTab(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: activeTab === key }}
+              aria-selected={activeTab === key}
               style={styles.menuItem}
             >
               <Text white bold={activeTab === key} underline={activeTab === key} size={scale(13)}>

@@ -83,6 +83,8 @@ function PointsBarChart({ matches }: PointsBarChartProps) {
         disablePress
         disableScroll
         isAnimated={false}
+        // without animation this is only how long the kit waits before fading the round numbers in
+        animationDuration={0}
       />
     </View>
   )

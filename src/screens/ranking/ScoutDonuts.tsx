@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 import { PieChart, type pieDataItem } from 'react-native-gifted-charts'
+import { Text as SvgText } from 'react-native-svg'
 
 import { scoutDonuts, type DonutSlice, type ScoutFilter } from './statsScouts'
 import Text from '../../components/Text'
@@ -31,6 +32,13 @@ const NEGATIVE_COLORS = [
 // The kit has no pad angle: a white outline of the same width at the outer edge parts the slices.
 const padWidth = (radius: number) => (Math.PI * radius * 3) / 180
 
+// the labels stand outside the ring, on a line from their slice, where none is hidden by another
+const sliceLabel = (item?: pieDataItem) => (
+  <SvgText fontSize={scale(10)} fontWeight="bold" fill={appColors.darkBlack}>
+    {item?.text ?? ''}
+  </SvgText>
+)
+
 function Donut({ slices, colors }: { slices: DonutSlice[]; colors: string[] }) {
   const { width } = useWindowDimensions()
   const radius = width * 0.25
@@ -55,11 +63,17 @@ function Donut({ slices, colors }: { slices: DonutSlice[]; colors: string[] }) {
         donut
         radius={radius}
         innerRadius={width * 0.15}
-        showText
-        textColor={appColors.darkBlack}
-        textSize={scale(11)}
-        fontWeight="bold"
-        labelsPosition="outward"
+        extraRadius={width * 0.125}
+        showExternalLabels
+        labelLineConfig={{
+          length: width * 0.02,
+          tailLength: width * 0.015,
+          color: appColors.mediumGrey,
+          labelComponentWidth: width * 0.09,
+          labelComponentHeight: scale(14),
+          avoidOverlappingOfLabels: true,
+        }}
+        externalLabelComponent={sliceLabel}
         strokeWidth={slices.length > 1 ? padWidth(radius) : 0}
         strokeColor={appColors.white}
         focusOnPress={false}

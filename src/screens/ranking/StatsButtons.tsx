@@ -22,7 +22,7 @@ function StatsButtons<K extends string>({ options, selected, onSelect }: StatsBu
             key={key}
             onPress={() => onSelect(key)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.button, isSelected && styles.selected]}
           >
             <Text
