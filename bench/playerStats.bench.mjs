@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test'
 import { findChromium } from '../scripts/chromium.mjs'
 import { exportWeb } from '../scripts/exportWeb.mjs'
 import { serveStatic } from '../scripts/serve.mjs'
-import { freePort, startStack } from '../scripts/stack.mjs'
+import { freePort, root, startStack } from '../scripts/stack.mjs'
 
 const FRAME_MS = 16.7
 const ROUNDS = 38
@@ -68,6 +68,7 @@ function instrument() {
  * that change is in the page and laid out, and `frame`, when the next frame has laid it out. The
  * kit fades its axis labels in afterwards; that animation is not counted.
  */
+// A filter tap on plain boxes changes only attributes (the buttons' styles, the donut's label).
 function chartsAfterTap(selector) {
   const armedAt = performance.now()
   return new Promise((resolve, reject) => {
@@ -86,7 +87,12 @@ function chartsAfterTap(selector) {
       const drawn = layOut() - window.__pressedAt
       requestAnimationFrame(() => resolve({ drawn, frame: layOut() - window.__pressedAt }))
     })
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    })
   })
 }
 
@@ -102,7 +108,12 @@ function quiet() {
       }, 700)
     }
     const observer = new MutationObserver(settle)
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true })
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    })
     settle()
   })
 }
@@ -136,27 +147,32 @@ async function run(url, name) {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' })
     const tab = (text) => () => page.getByRole('tab', { name: text }).click()
     const button = (text) => () => page.getByRole('button', { name: text, exact: true }).click()
+    const BARS = '[data-testid="points-chart"]'
+    const DONUTS = '[data-testid="scout-donut"]'
     const taps = [
-      ['section "Pontuações"', tab('Pontuações')],
-      ['filter "Em casa"', button('Em casa')],
-      ['section "Visão Geral"', tab('Visão Geral')],
-      ['filter "Media"', button('Media')],
-      ['filter "Total"', button('Total')],
-      ['section "Pontuações" again', tab('Pontuações')],
-      ['filter "Completo"', button('Completo')],
-      ['section "Visão Geral" again', tab('Visão Geral')],
+      [tab('Pontuações'), BARS],
+      [button('Em casa'), BARS],
+      [button('Completo'), BARS],
+      [tab('Visão Geral'), DONUTS],
+      [button('Media'), DONUTS],
+      [button('Total'), DONUTS],
     ]
     const times = []
     for (let i = 0; i < WARM_UP + RUNS; i++) {
-      for (const [, tap] of taps) {
-        const time = await measure(page, tap)
+      for (const [tap, selector] of taps) {
+        const time = await measure(page, tap, selector).catch(async (error) => {
+          await page.screenshot({ path: join(root, `bench/out/player-stats-${name}-failed.png`) })
+          throw error
+        })
         if (i >= WARM_UP) times.push(time)
       }
     }
+    const drawn = median(times.map((t) => t.drawn))
+    const frame = median(times.map((t) => t.frame))
     console.log(
-      `  ${name}: ${(median(times) / FRAME_MS).toFixed(2)} frame median over ${times.length} taps`,
+      `  ${name}: ${(drawn / FRAME_MS).toFixed(2)} frame median to the charts drawn, ${(frame / FRAME_MS).toFixed(2)} to the next frame laid out, over ${times.length} taps`,
     )
-    return median(times)
+    return { drawn, frame }
   } finally {
     await browser.close()
   }
@@ -177,7 +193,7 @@ const [stack] = await Promise.all([
 const sites = [await serveStatic(dirs[0]), await serveStatic(dirs[1])]
 try {
   console.log(
-    `player statistics, ${ROUNDS}-round report, tap → charts drawn (${RUNS} rounds of 8 taps after ${WARM_UP} not counted):`,
+    `player statistics, ${ROUNDS}-round report, section or filter tap → charts drawn (${RUNS} rounds of 6 taps after ${WARM_UP} not counted):`,
   )
   const charts = await run(sites[0].url, 'chart kit')
   const plain = await run(sites[1].url, 'plain boxes')
