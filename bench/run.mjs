@@ -18,6 +18,11 @@ const steps = [
     'bench/marketRender.bench.mjs',
   ],
   [
+    'bank chooser',
+    [process.execPath, join(root, 'bench/bankChooser.bench.mjs')],
+    'bench/bankChooser.bench.mjs',
+  ],
+  [
     'player statistics rendering',
     [process.execPath, join(root, 'bench/playerStats.bench.mjs')],
     'bench/playerStats.bench.mjs',

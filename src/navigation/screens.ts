@@ -34,10 +34,10 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   InviteView: PlaceholderScreen,
   LeagueRoomSettings: PlaceholderScreen,
   BoletoView: PlaceholderScreen,
-  RoomInfo: PlaceholderScreen,
+  RoomInfo: lazyScreen(() => import('../screens/rooms/RoomInfo')),
   WithdrawMoney: PlaceholderScreen,
   PlayerStats: lazyScreen(() => import('../screens/ranking/PlayerStats')),
-  AddCreditScreen: PlaceholderScreen,
+  AddCreditScreen: lazyScreen(() => import('../screens/payments/AddCreditScreen')),
   ReferralScreen: PlaceholderScreen,
   WithdrawView: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,
@@ -50,7 +50,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   Tutorial: PlaceholderScreen,
   PickPlayer,
   RoomView: PlaceholderScreen,
-  MultiEntranceView: PlaceholderScreen,
+  MultiEntranceView: lazyScreen(() => import('../screens/rooms/MultiEntranceView')),
 }
 
 /** What the lobby opens most: loaded once it is idle, so that the first tap is as quick as the next. */
