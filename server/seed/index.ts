@@ -9,6 +9,7 @@ import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { buildCategories, buildRooms } from './rooms'
+import { addStatsQuirks } from './stats'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
@@ -64,5 +65,6 @@ export function buildSeed(options: SeedOptions): Db {
   addMoney(ctx, db)
   addMyRooms(ctx, db)
   addPayers(ctx, db)
+  addStatsQuirks(db)
   return db
 }

@@ -36,7 +36,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   BoletoView: PlaceholderScreen,
   RoomInfo: lazyScreen(() => import('../screens/rooms/RoomInfo')),
   WithdrawMoney: PlaceholderScreen,
-  PlayerStats: PlaceholderScreen,
+  PlayerStats: lazyScreen(() => import('../screens/ranking/PlayerStats')),
   AddCreditScreen: lazyScreen(() => import('../screens/payments/AddCreditScreen')),
   ReferralScreen: PlaceholderScreen,
   WithdrawView: PlaceholderScreen,
