@@ -4,6 +4,7 @@ import { ROUND_NUMBER, seedContext, type SeedOptions } from './context'
 import { addLeagues } from './leagues'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
+import { addOnboardingChoices } from './onboarding'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addLineupsAndRankings } from './rankings'
 import { buildCategories, buildRooms } from './rooms'
@@ -11,6 +12,7 @@ import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
 export { LINEUP_IDS } from './rankings'
+export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -58,5 +60,6 @@ export function buildSeed(options: SeedOptions): Db {
   addLineupsAndRankings(ctx, db)
   addLeagues(ctx, db)
   addMoney(ctx, db)
+  addOnboardingChoices(ctx, db)
   return db
 }
