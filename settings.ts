@@ -45,6 +45,10 @@ export type Settings = {
   /** the support chat's workspace id and its public mobile key; empty runs the chat's fake */
   intercomAppId: string
   intercomApiKey: string
+  /** the address the app's failure texts send users to */
+  supportEmail: string
+  /** the terms-of-use page on the product's site */
+  termsUrl: string
 }
 
 export type SentryFeature = 'replay' | 'feedback' | 'tracing'
@@ -86,6 +90,8 @@ export function readPublicEnv() {
     EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
     EXPO_PUBLIC_INTERCOM_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_API_KEY,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
   }
 }
 
@@ -184,5 +190,7 @@ export function readSettings(env: PublicEnv): Settings {
     ),
     intercomAppId: pick(env, 'EXPO_PUBLIC_INTERCOM_APP_ID', ''),
     intercomApiKey: pick(env, 'EXPO_PUBLIC_INTERCOM_API_KEY', ''),
+    supportEmail: pick(env, 'EXPO_PUBLIC_SUPPORT_EMAIL', 'suporte@tavurino.app'),
+    termsUrl: pick(env, 'EXPO_PUBLIC_TERMS_URL', 'https://tavurino.app/terms'),
   }
 }
