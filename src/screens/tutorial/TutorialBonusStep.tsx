@@ -3,10 +3,10 @@ import { Dimensions, StyleSheet, View } from 'react-native'
 
 import AvatarIcon from './AvatarIcon'
 import Countdown from './Countdown'
+import SkipLink from './SkipLink'
 import AppButton from '../../components/AppButton'
 import BoldText from '../../components/BoldText'
 import Text from '../../components/Text'
-import TextLink from '../../components/TextLink'
 import { appColors } from '../../theme/colors'
 
 const DAY_MS = 24 * 3600 * 1000
@@ -53,12 +53,7 @@ function TutorialBonusStep({ username, promoValue, onFinish, onSkip }: TutorialB
         <Countdown endsAt={endsAt} />
       </View>
       <AppButton large text="FAZER UM DEPÓSITO AGORA" onPress={onFinish} />
-      <TextLink
-        alternate
-        text="Pular e desistir do meu bônus"
-        onPress={onSkip}
-        style={styles.skip}
-      />
+      <SkipLink onSkip={onSkip} />
     </View>
   )
 }
@@ -81,5 +76,4 @@ const styles = StyleSheet.create({
   username: { flex: 1, marginLeft: 12, fontSize: 16 },
   chip: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   countdown: { marginVertical: 20 },
-  skip: { alignSelf: 'flex-end', marginTop: 20 },
 })

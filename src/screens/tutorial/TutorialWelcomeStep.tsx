@@ -2,11 +2,11 @@ import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import TutorialHint from './TutorialHint'
+import SkipLink from './SkipLink'
 import { constants } from '../../api/request'
 import BoldText from '../../components/BoldText'
 import RoomCard from '../../components/roomCard/RoomCard'
 import Text from '../../components/Text'
-import TextLink from '../../components/TextLink'
 import { useAppSelector } from '../../store'
 import { getFreeRoomAvailable, getFreeRoomNonAvailable, type Room } from '../../store/rooms'
 import { appColors } from '../../theme/colors'
@@ -79,12 +79,7 @@ function TutorialWelcomeStep({
         </View>
       ) : null}
       <TutorialHint title="Entenda como funciona" rules={rules} style={styles.hint} />
-      <TextLink
-        alternate
-        text="Pular e desistir do meu bônus"
-        onPress={onSkip}
-        style={styles.skip}
-      />
+      <SkipLink onSkip={onSkip} />
     </View>
   )
 }
@@ -96,5 +91,4 @@ const styles = StyleSheet.create({
   paragraph: { marginTop: 10 },
   card: { alignItems: 'center', marginTop: 16 },
   hint: { marginTop: 20 },
-  skip: { alignSelf: 'flex-end', marginTop: 20 },
 })

@@ -1,5 +1,13 @@
 import { useState } from 'react'
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 
 import Input from '../../../components/Input'
 import Picture from '../../../components/Picture'
@@ -40,21 +48,16 @@ export default function TeamAndChampionshipsStep({
         Escolha o seu time do coração
       </Text>
       <View style={styles.tiles}>
-        {teams.map((item) => {
-          const isPicked = team?.id === item.id && team?.id !== 'text'
-          return (
-            <TouchableOpacity
-              key={item.id}
-              onPress={() => onTeamTap(item)}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              accessibilityState={{ selected: isPicked }}
-              style={[styles.teamTile, isPicked && styles.picked]}
-            >
-              <Picture source={{ uri: item.logoUrl }} style={styles.logo} contentFit="contain" />
-            </TouchableOpacity>
-          )
-        })}
+        {teams.map((item) => (
+          <LogoTile
+            key={item.id}
+            label={item.name}
+            logo={item.logoUrl}
+            isPicked={team?.id === item.id && team?.id !== 'text'}
+            onPress={() => onTeamTap(item)}
+            style={styles.teamTile}
+          />
+        ))}
       </View>
       <Input
         value={typed}
@@ -70,25 +73,16 @@ export default function TeamAndChampionshipsStep({
         Escolha uma ou mais ligas que você assiste e pretende escalar
       </Text>
       <View style={styles.tiles}>
-        {championships.map((item) => {
-          const isPicked = picked.some((c) => c.championshipId === item.championshipId)
-          return (
-            <TouchableOpacity
-              key={item.championshipId}
-              onPress={() => onChampionshipTap(item)}
-              accessibilityRole="button"
-              accessibilityLabel={item.championshipName}
-              accessibilityState={{ selected: isPicked }}
-              style={[styles.championshipTile, isPicked && styles.picked]}
-            >
-              <Picture
-                source={{ uri: item.championshipLogo }}
-                style={styles.logo}
-                contentFit="contain"
-              />
-            </TouchableOpacity>
-          )
-        })}
+        {championships.map((item) => (
+          <LogoTile
+            key={item.championshipId}
+            label={item.championshipName}
+            logo={item.championshipLogo}
+            isPicked={picked.some((c) => c.championshipId === item.championshipId)}
+            onPress={() => onChampionshipTap(item)}
+            style={styles.championshipTile}
+          />
+        ))}
       </View>
       {error ? (
         <Text bold color={appColors.red150}>
@@ -99,21 +93,36 @@ export default function TeamAndChampionshipsStep({
   )
 }
 
-const logoSize = Dimensions.get('window').width * 0.13
+type LogoTileProps = {
+  label: string
+  logo?: string
+  isPicked: boolean
+  onPress: () => void
+  style: StyleProp<ViewStyle>
+}
 
-const tile = {
-  backgroundColor: 'white',
-  padding: 8,
-  margin: 5,
-  borderWidth: 2,
-  borderColor: 'white',
-} as const
+function LogoTile({ label, logo, isPicked, onPress, style }: LogoTileProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isPicked }}
+      style={[styles.tile, style, isPicked && styles.picked]}
+    >
+      <Picture source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+    </TouchableOpacity>
+  )
+}
+
+const logoSize = Dimensions.get('window').width * 0.13
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingVertical: 24 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 12 },
-  teamTile: { ...tile, borderRadius: logoSize },
-  championshipTile: { ...tile, borderRadius: 3 },
+  tile: { backgroundColor: 'white', padding: 8, margin: 5, borderWidth: 2, borderColor: 'white' },
+  teamTile: { borderRadius: logoSize },
+  championshipTile: { borderRadius: 3 },
   picked: { borderColor: appColors.green300 },
   logo: { width: logoSize, height: logoSize },
   field: { marginHorizontal: 0 },
