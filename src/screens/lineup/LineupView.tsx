@@ -32,15 +32,15 @@ import { ensureRoom, getRoomBenchSalaryLeft, getRoomById, isRoomOpen } from '../
 import { fetchTeams } from '../../store/teams'
 import { scale } from '../../theme'
 import { appColors } from '../../theme/colors'
-import { dropRepeats } from './editor/dropRepeats'
+import { dropRepeats } from '../../utils/dropRepeats'
 import EditorButtons from './editor/EditorButtons'
 import EditorHeader from './editor/EditorHeader'
+import { isRoomReserved } from './editor/lineupChecks'
 import {
   formationRefusal,
   FORMATION_REFUSAL_TITLE,
   getSalaryRemaining,
-  isRoomReserved,
-} from './editor/lineupChecks'
+} from '../../components/lineup/lineupRules'
 import StarterRows from './editor/StarterRows'
 import useSaveLineup from './editor/useSaveLineup'
 import useScreenLoad, { LOADED, NOT_FOUND } from '../useScreenLoad'

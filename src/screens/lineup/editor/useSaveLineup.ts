@@ -1,13 +1,13 @@
 import { useCallback } from 'react'
 
+import { reserveRefusal } from './lineupChecks'
 import {
   BENCH_INCOMPLETE_QUESTION,
   getWontPlayPlayers,
-  reserveRefusal,
   saveRefusal,
   wonPlayIdsOf,
   WONT_PLAY_QUESTION,
-} from './lineupChecks'
+} from '../../../components/lineup/lineupRules'
 import { analytics } from '../../../services/analytics'
 import { dialog, type DialogButton } from '../../../services/dialog'
 import { useAppDispatch, useAppStore } from '../../../store'
