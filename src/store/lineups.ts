@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux'
 
 import { endpoints } from '../api/endpoints'
 import { ApiError } from '../api/request'
+import { analytics } from '../services/analytics'
 import { attribution } from '../services/attribution'
 import type { AttributionArgs, AttributionEventName } from '../services/attribution/events'
 import type { AppThunk } from './index'
@@ -17,6 +18,7 @@ import {
 import { fetchActiveRooms, fetchActiveRoomsV2, getRoomById, type Room } from './rooms'
 import { requireUserId } from './user'
 import { reloadQuietly } from './answers'
+import { wonPlayIdsOf } from './lineupRules'
 
 export const GET_LINEUPS_DATA = 'GET_LINEUPS_DATA'
 export const SET_CURRENT_LINEUP_ID = 'CURRENT_LINEUP_ID'
@@ -132,6 +134,30 @@ export const updateLineup =
     const answer = await endpoints.lineup.updateLineup(lineupId, players, benchPlayers, wonPlayIds)
     await reloadQuietly(dispatch(fetchMultientranceLineups()))
     return answer
+  }
+
+/**
+ * Saves the lineup being edited in the room: the current lineup is updated, else the lineup
+ * enters the room. The event carries the room as it stood before the reloads.
+ */
+export const saveEditedLineup =
+  (roomId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState()
+    const room = getRoomById(state)(roomId)
+    const players = getSelectedPlayers(state)
+    const benchPlayers = getBenchPlayers(state)
+    const currentLineupId = state.lineup.currentLineupId
+    const wonPlayIds = wonPlayIdsOf(players)
+    if (currentLineupId) {
+      await dispatch(updateLineup(players, benchPlayers, currentLineupId, wonPlayIds))
+      analytics.track('UPDATE_LINEUP', { ...room })
+    } else {
+      await dispatch(
+        addLineupToRoom(players, benchPlayers, roomId, Number(room.buyIn) || 0, wonPlayIds, room),
+      )
+      analytics.track('ADD_LINEUP', { ...room })
+    }
   }
 
 export const reserveLineup =

@@ -40,8 +40,8 @@ import {
   formationRefusal,
   FORMATION_REFUSAL_TITLE,
   getSalaryRemaining,
-} from '../../components/lineup/lineupRules'
-import StarterRows from './editor/StarterRows'
+} from '../../store/lineupRules'
+import StarterRows from '../../components/lineup/StarterRows'
 import useSaveLineup from './editor/useSaveLineup'
 import useScreenLoad, { LOADED, NOT_FOUND } from '../useScreenLoad'
 import { nextFrame } from '../../utils/nextFrame'

@@ -3,14 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
 import LoadLineupIcon from './LoadLineupIcon'
+import LineupBoxes from '../../../components/lineup/LineupBoxes'
 import Text from '../../../components/Text'
-import { timestampSeconds } from '../../../store/rooms'
 import { scale } from '../../../theme'
 import { appColors } from '../../../theme/colors'
-import { dayjs, installDateLocale } from '../../../utils/dates'
 import Picture from '../../../components/Picture'
-
-installDateLocale()
 
 export type EditorHeaderProps = {
   salaryLeft: number
@@ -24,19 +21,6 @@ export type EditorHeaderProps = {
 
 const CLOSE_ICON = require('../../../../assets/images/close.png')
 
-function Box({ title, value }: { title: string; value: string }) {
-  return (
-    <View style={styles.box}>
-      <Text bold size={scale(9)} color={appColors.primaryText}>
-        {title}
-      </Text>
-      <Text bold size={scale(14)} color={appColors.darkBlack} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  )
-}
-
 /** The editor's bar with close and load, and the boxes of salary left, deadline and bench money. */
 export default function EditorHeader({
   salaryLeft,
@@ -48,7 +32,6 @@ export default function EditorHeader({
   onToggleLoad,
 }: EditorHeaderProps) {
   const insets = useContext(SafeAreaInsetsContext)
-  const deadline = timestampSeconds(lastEntranceDate)
   return (
     <View style={[styles.header, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.bar}>
@@ -74,15 +57,13 @@ export default function EditorHeader({
           <LoadLineupIcon />
         </Pressable>
       </View>
-      <View style={styles.boxes}>
-        <Box title="SALÁRIO TITULAR" value={`Q$ ${Math.trunc(salaryLeft)}`} />
-        {isOpen && deadline !== null ? (
-          <Box title="FECHA" value={dayjs.unix(deadline).fromNow()} />
-        ) : (
-          <Box title="MERCADO" value="fechado" />
-        )}
-        {hasBench ? <Box title="RESERVA" value={`Q$ ${Math.trunc(benchSalaryLeft)}`} /> : null}
-      </View>
+      <LineupBoxes
+        salaryLeft={salaryLeft}
+        benchSalaryLeft={benchSalaryLeft}
+        hasBench={hasBench}
+        isOpen={isOpen}
+        lastEntranceDate={lastEntranceDate}
+      />
     </View>
   )
 }
@@ -99,13 +80,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   close: { width: scale(20), height: scale(20) },
   title: { flex: 1 },
-  boxes: { flexDirection: 'row', paddingHorizontal: scale(8) },
-  box: {
-    flex: 1,
-    marginHorizontal: scale(4),
-    paddingVertical: scale(6),
-    alignItems: 'center',
-    borderRadius: 6,
-    backgroundColor: appColors.white,
-  },
 })

@@ -1,5 +1,5 @@
 import { isRoomReserved, reserveRefusal, RESERVE_CLOSED } from './lineupChecks'
-import { LOW_BALANCE } from '../../../components/lineup/lineupRules'
+import { LOW_BALANCE } from '../../../store/lineupRules'
 
 const NOW = 1_800_000_000_000
 const at = (offsetSeconds: number) => ({ _seconds: NOW / 1000 + offsetSeconds })

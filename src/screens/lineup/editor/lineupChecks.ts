@@ -1,4 +1,4 @@
-import { LOW_BALANCE, type CheckedRoom, type Refusal } from '../../../components/lineup/lineupRules'
+import { LOW_BALANCE, type CheckedRoom, type Refusal } from '../../../store/lineupRules'
 import { timestampSeconds } from '../../../store/rooms'
 
 export const RESERVE_CLOSED: Refusal = {

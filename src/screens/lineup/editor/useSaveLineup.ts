@@ -5,15 +5,14 @@ import {
   BENCH_INCOMPLETE_QUESTION,
   getWontPlayPlayers,
   saveRefusal,
-  wonPlayIdsOf,
   WONT_PLAY_QUESTION,
-} from '../../../components/lineup/lineupRules'
+} from '../../../store/lineupRules'
 import { analytics } from '../../../services/analytics'
 import { dialog, type DialogButton } from '../../../services/dialog'
 import { useAppDispatch, useAppStore } from '../../../store'
 import { setAuth } from '../../../store/auth'
-import { addLineupToRoom, reserveLineup, updateLineup } from '../../../store/lineups'
-import { getBenchPlayers, getSelectedPlayers, isBenchIncomplete } from '../../../store/players'
+import { reserveLineup, saveEditedLineup } from '../../../store/lineups'
+import { getSelectedPlayers, isBenchIncomplete } from '../../../store/players'
 import { getRoomById } from '../../../store/rooms'
 import { getUserData } from '../../../store/user'
 import { ignore } from '../../../utils/ignore'
@@ -63,25 +62,10 @@ export default function useSaveLineup({ roomId, setLoading, goBack }: SaveLineup
     [goBack, setLoading, updateAuthData],
   )
 
-  const saveTeam = useCallback(() => {
-    const state = store.getState()
-    const room = getRoomById(state)(roomId)
-    const players = getSelectedPlayers(state)
-    const benchPlayers = getBenchPlayers(state)
-    const currentLineupId = state.lineup.currentLineupId
-    const wonPlayIds = wonPlayIdsOf(players)
-    return finish(async () => {
-      if (currentLineupId) {
-        await dispatch(updateLineup(players, benchPlayers, currentLineupId, wonPlayIds))
-        analytics.track('UPDATE_LINEUP', { ...room })
-      } else {
-        await dispatch(
-          addLineupToRoom(players, benchPlayers, roomId, Number(room.buyIn) || 0, wonPlayIds, room),
-        )
-        analytics.track('ADD_LINEUP', { ...room })
-      }
-    }, 'Time salvo com sucesso')
-  }, [dispatch, finish, roomId, store])
+  const saveTeam = useCallback(
+    () => finish(() => dispatch(saveEditedLineup(roomId)), 'Time salvo com sucesso'),
+    [dispatch, finish, roomId],
+  )
 
   const validateSaveTeam = useCallback(() => {
     if (getWontPlayPlayers(getSelectedPlayers(store.getState())).length > 0) {

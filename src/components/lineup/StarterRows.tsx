@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native'
 
-import { CANCEL_ICON, EmptySlotRow } from '../../../components/lineup/BenchList'
-import PlayerRow from '../../../components/PlayerRow'
-import { analytics } from '../../../services/analytics'
-import { formationSlots } from '../../../store/formations'
-import type { Player } from '../../../store/players'
-import { scale } from '../../../theme'
-import Picture from '../../../components/Picture'
+import { CANCEL_ICON, EmptySlotRow } from './BenchList'
+import PlayerRow from '../PlayerRow'
+import { analytics } from '../../services/analytics'
+import { formationSlots } from '../../store/formations'
+import type { Player } from '../../store/players'
+import { scale } from '../../theme'
+import Picture from '../Picture'
 
 export type StarterRowsProps = {
   formation: string
@@ -21,7 +21,7 @@ export type StarterRowsProps = {
 }
 
 const ROW_ORDER = ['GOL', 'ZAG', 'LAT', 'MEI', 'ATA', 'TEC']
-const INFO_ICON = require('../../../../assets/images/question-mark.png')
+const INFO_ICON = require('../../../assets/images/question-mark.png')
 
 /** The starters as rows, position by position, with an empty row for each free slot. */
 export default function StarterRows({

@@ -1,5 +1,5 @@
-import { isFormation, slotCount, type Formation } from '../../store/formations'
-import { isRoomOpen } from '../../store/rooms'
+import { isFormation, slotCount, type Formation } from './formations'
+import { isRoomOpen } from './rooms'
 
 export type CheckedPlayer = { playerId?: string; position?: string; status?: string }
 
