@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native'
 
 import TutorialBonusStep from './TutorialBonusStep'
+import TutorialLineupStep from './TutorialLineupStep'
+import TutorialRankingStep from './TutorialRankingStep'
 import TutorialStepHeader from './TutorialStepHeader'
 import TutorialWelcomeStep from './TutorialWelcomeStep'
 import { appStackForPath, readTutorialParams } from './tutorialRoute'
@@ -96,29 +98,38 @@ export default function TutorialFlow({ navigation, route }: TutorialFlowProps) {
   return (
     <View style={styles.screen}>
       <TutorialStepHeader title={titleOf(step, isOpen)} step={step + 1} total={TOTAL_STEPS} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {step === 0 ? (
-          <TutorialWelcomeStep
-            username={username}
-            championshipIds={championshipIds}
-            onClickRoom={pickRoom}
-            onSkip={skipWelcome}
-          />
-        ) : step === 1 ? (
-          isOpen ? (
-            <View style={styles.standIn}>
-              <AppButton large text="SALVAR TIME" onPress={advance} />
-            </View>
-          ) : null
-        ) : (
-          <TutorialBonusStep
-            username={username}
-            promoValue={promoValue}
-            onFinish={deposit}
-            onSkip={skipBonus}
-          />
-        )}
-      </ScrollView>
+      {step === 1 && pickedRoom ? (
+        // each step scrolls on its own: the lineup under its boxes, the ranking as a paged list
+        <View style={styles.step}>
+          {isOpen ? (
+            <TutorialLineupStep
+              roomId={pickedRoom.id}
+              navigation={navigation}
+              handleOnSaveTeam={advance}
+            />
+          ) : (
+            <TutorialRankingStep roomId={pickedRoom.id} navigation={navigation} disablePlayers />
+          )}
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {step === 0 ? (
+            <TutorialWelcomeStep
+              username={username}
+              championshipIds={championshipIds}
+              onClickRoom={pickRoom}
+              onSkip={skipWelcome}
+            />
+          ) : (
+            <TutorialBonusStep
+              username={username}
+              promoValue={promoValue}
+              onFinish={deposit}
+              onSkip={skipBonus}
+            />
+          )}
+        </ScrollView>
+      )}
       {step === 1 && !isOpen ? (
         <View style={styles.infoCard} testID="tutorial-info-card">
           <Text bold hCenter color={appColors.grey} style={styles.infoTitle}>
@@ -144,7 +155,7 @@ const { width, height } = Dimensions.get('window')
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   body: { flexGrow: 1 },
-  standIn: { padding: 20 },
+  step: { flex: 1 },
   infoCard: {
     position: 'absolute',
     bottom: height * 0.08,
