@@ -5,6 +5,7 @@ import Countdown from './Countdown'
 import TutorialBonusStep from './TutorialBonusStep'
 import TutorialHint from './TutorialHint'
 import TutorialWelcomeStep from './TutorialWelcomeStep'
+import { makePlayer } from '../../../test/factories/players'
 import { makeRoom } from '../../../test/factories/rooms'
 import { renderNavigator, renderWithStore } from '../../../test/renderWithStore'
 import { constants } from '../../api/request'
@@ -12,7 +13,10 @@ import { setAnalyticsAdapter } from '../../services/analytics'
 import { makeFakeAnalytics } from '../../services/analytics/fake'
 import { setAttributionAdapter } from '../../services/attribution'
 import { makeFakeAttribution } from '../../services/attribution/fake'
+import { setDialogAdapter } from '../../services/dialog'
+import { makeFakeDialog } from '../../services/dialog/fake'
 import type { AuthData } from '../../store/auth'
+import { addPlayer } from '../../store/players'
 import { setRooms, type Room } from '../../store/rooms'
 
 const PAST = { _seconds: 1_600_000_000 }
@@ -157,13 +161,23 @@ function renderTutorial(url: string, postAuthPath: string | null = null) {
     void log.push(`${event}:${(values as { af_success: boolean }).af_success}`)
   setAnalyticsAdapter(analytics)
   setAttributionAdapter(attribution)
-  const nav = renderNavigator({ url, auth: { authData: signedIn, postAuthPath } })
+  const dialog = makeFakeDialog()
+  setDialogAdapter(dialog)
+  const nav = renderNavigator({
+    url,
+    auth: { authData: signedIn, postAuthPath },
+    transport: [[(r) => (r.method === 'PUT' ? { body: 'L1' } : { body: [] })]],
+  })
   // only the tutorial's own events: the screens it opens send theirs
   const tutorialLog = () => log.filter((e) => /TUTORIAL|^af_/.test(e))
-  return { ...nav, log: tutorialLog }
+  return { ...nav, dialog, log: tutorialLog }
 }
 
 const freeRoom = makeRoom({ id: 'free', buyIn: 0, name: 'Liga Grátis' })
+const lineup442 = () =>
+  ['TEC', 'GOL', 'LAT', 'LAT', 'ZAG', 'ZAG', 'MEI', 'MEI', 'MEI', 'MEI', 'ATA', 'ATA'].map(
+    (position) => makePlayer({ position }),
+  )
 const closedRoom = makeRoom({ id: 'closed', lastEntranceDate: PAST, name: 'Liga Fechada' })
 
 async function openTutorial(
@@ -213,7 +227,11 @@ describe('the tutorial flow', () => {
       const nav = await openTutorial([freeRoom])
       tapOffered(freeRoom)
       expect(await screen.findByText('2/3 MONTE O SEU TIME')).toBeTruthy()
-      fireEvent.press(screen.getByText('SALVAR TIME'))
+      await screen.findByLabelText('Formação')
+      act(() => lineup442().forEach((p) => void nav.store.dispatch(addPlayer(p))))
+      fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
+      await waitFor(() => expect(nav.dialog.shown.at(-1)?.title).toBe('Sucesso'))
+      nav.dialog.press('Ok')
       if (allowMoney) {
         expect(await screen.findByText('3/3 CARREGAR CARTEIRA E APROVEITAR O BÔNUS')).toBeTruthy()
         expect(screen.getByText(/Deposite 7 reais/)).toBeTruthy()
