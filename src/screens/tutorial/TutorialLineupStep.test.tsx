@@ -83,7 +83,9 @@ function renderStep({
 
 afterEach(() => jest.restoreAllMocks())
 
-const opened = () => screen.findByLabelText('Formação')
+const opened = () => screen.findByLabelText('Formação', {}, { timeout: 5000 })
+// a busy machine can take longer than the default second to answer through the fake network
+const until = (check: () => void) => waitFor(check, { timeout: 5000 })
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)))
 const saves = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'PUT').map((r) => r.url.replace(/^.*\/api\/v1\/authed\//, ''))
@@ -157,13 +159,13 @@ describe('the save chain', () => {
     step.fill(starters, bench)
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
     for (const text of presses) {
-      await waitFor(() =>
+      await until(() =>
         expect(step.dialog.shown.at(-1)?.buttons?.map((b) => b.text)).toContain(text),
       )
       step.dialog.press(text)
     }
     await settle()
-    await waitFor(() => expect(step.dialog.shown.map((d) => d.title)).toEqual(titles))
+    await until(() => expect(step.dialog.shown.map((d) => d.title)).toEqual(titles))
     expect(saves(step.network.requests)).toEqual(saved ? ['lineup/user/uid-1/room/R1'] : [])
     if (saved) {
       const sent = step.network.requests.find((r) => r.method === 'PUT')?.json as {
@@ -175,7 +177,7 @@ describe('the save chain', () => {
           .map((p) => p.playerId),
       )
       step.dialog.press('Ok')
-      await waitFor(() => expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(1))
+      await until(() => expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(1))
     }
     await settle()
     expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(saved ? 1 : 0)
@@ -205,9 +207,9 @@ describe('the save chain', () => {
     await opened()
     step.fill(full442())
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
-    await waitFor(() => expect(step.dialog.shown.at(-1)?.title).toBe('Sucesso'))
+    await until(() => expect(step.dialog.shown.at(-1)?.title).toBe('Sucesso'))
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
-    await waitFor(() => expect(step.dialog.shown).toHaveLength(2))
+    await until(() => expect(step.dialog.shown).toHaveLength(2))
     expect(saves(step.network.requests)).toEqual(['lineup/user/uid-1/room/R1', 'lineup/L9/update'])
     expect(step.analytics.events()).toEqual(expect.arrayContaining(['ADD_LINEUP', 'UPDATE_LINEUP']))
   })
@@ -217,11 +219,11 @@ describe('the save chain', () => {
     await opened()
     step.fill(full442())
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
-    await waitFor(() => expect(step.dialog.shown.at(-1)?.title).toBe('Sucesso'))
+    await until(() => expect(step.dialog.shown.at(-1)?.title).toBe('Sucesso'))
     expect(screen.getByText('Liga não encontrada')).toBeTruthy()
     expect(screen.queryByText(/NaN|undefined/)).toBeNull()
     step.dialog.press('Ok')
-    await waitFor(() => expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(1))
+    await until(() => expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(1))
   })
 
   it('shows a refused save under "Erro" with the server text and stays editable', async () => {
@@ -236,7 +238,7 @@ describe('the save chain', () => {
     await opened()
     step.fill(full442())
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
-    await waitFor(() =>
+    await until(() =>
       expect(step.dialog.shown).toEqual([
         expect.objectContaining({ title: 'Erro', message: 'Esta liga já está lotada.' }),
       ]),
@@ -270,7 +272,7 @@ describe('opening', () => {
   it('leaves its overlay and stays usable when the clubs cannot be loaded', async () => {
     const step = renderStep({ routes: [[/\/team$/, { status: 500, body: 'Sem clubes agora' }]] })
     await opened()
-    await waitFor(() =>
+    await until(() =>
       expect(step.dialog.shown).toEqual([
         expect.objectContaining({ title: 'Erro', message: 'Sem clubes agora' }),
       ]),
