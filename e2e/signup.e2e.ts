@@ -93,7 +93,7 @@ test('a user of a championship whose rooms have closed follows one, then reaches
   await expect(
     page.getByText('O nosso mercado está fechado no momento', { exact: false }),
   ).toBeVisible()
-  const card = page.getByTestId('room-card-sala-paulistao-ao-vivo').last()
+  const card = page.getByTestId('room-card-sala-paulistao-100k').last()
   await card.getByRole('button').last().click()
   await expect(page.getByText('2/3 ACOMPANHE O RESULTADO')).toBeVisible()
   await expect(page.getByTestId('tutorial-info-card')).toBeVisible()

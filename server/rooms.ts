@@ -99,8 +99,10 @@ function synthetic(db: Db, room: RoomKind): Synthetic {
   const r = makeRandom(SEED ^ 0x5eed)
   const formations = Object.keys(FORMATIONS)
   const byPosition = new Map<Position, number[]>()
+  // a championship seeded without players of its own draws its lineups from the round's
+  const hasOwn = db.players.some((p) => p.championshipId === room.championshipId)
   db.players.forEach((p, i) => {
-    if (p.status === 'Nulo' || p.championshipId !== room.championshipId) return
+    if (p.status === 'Nulo' || (hasOwn && p.championshipId !== room.championshipId)) return
     const list = byPosition.get(p.position) ?? []
     list.push(i)
     byPosition.set(p.position, list)

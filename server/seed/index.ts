@@ -11,6 +11,7 @@ import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { buildCategories, buildRooms } from './rooms'
 import { addStatsQuirks } from './stats'
+import { addTutorialRooms } from './tutorialRooms'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
@@ -18,6 +19,7 @@ export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
+export { TUTORIAL_BIG_ROOM_ID } from './tutorialRooms'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -69,5 +71,6 @@ export function buildSeed(options: SeedOptions): Db {
   addPayers(ctx, db)
   addStatsQuirks(db)
   addOnboardingChoices(ctx, db)
+  addTutorialRooms(ctx, db)
   return db
 }
