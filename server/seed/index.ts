@@ -6,11 +6,13 @@ import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addLineupsAndRankings } from './rankings'
+import { addRankingRooms } from './rankingRooms'
 import { buildCategories, buildRooms } from './rooms'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
 export { LINEUP_IDS } from './rankings'
+export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -55,8 +57,9 @@ export function buildSeed(options: SeedOptions): Db {
     resets: [],
     nextId: 0,
   }
-  addLineupsAndRankings(ctx, db)
+  const entries = addLineupsAndRankings(ctx, db)
   addLeagues(ctx, db)
   addMoney(ctx, db)
+  addRankingRooms(ctx, db, entries)
   return db
 }

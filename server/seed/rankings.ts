@@ -17,11 +17,17 @@ export const LINEUP_IDS = {
   rivalLive: 'lin-rival-ao-vivo',
 }
 
+/** Enters drawn lineups in a room; later sections add theirs after the first ones are drawn. */
+export type SeedEntries = {
+  enter(room: RoomKind, who: { uid: string; username: string }, id?: string, best?: boolean): Lineup
+  bots(room: RoomKind, count: number): void
+}
+
 /**
  * The seeded rooms' lineups, drawn to fit each room, with the reservations, the demo user's last
  * round finish and the hall of fame.
  */
-export function addLineupsAndRankings({ r, now, asset }: SeedContext, db: Db) {
+export function addLineupsAndRankings({ r, now, asset }: SeedContext, db: Db): SeedEntries {
   const { players, playerById, users } = db
   const pool = (position: Position) =>
     players.filter((p) => p.position === position && p.status !== 'Nulo')
@@ -178,4 +184,5 @@ export function addLineupsAndRankings({ r, now, asset }: SeedContext, db: Db) {
     ...[...users.values()].map((u) => ({ id: u.uid, username: u.username, prizes: u.totalPrizes })),
   )
   db.hallOfFame = hall.sort((a, b) => b.prizes - a.prizes)
+  return { enter, bots }
 }
