@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native'
 
 import { appColors } from '../theme/colors'
@@ -67,7 +67,9 @@ export default function LoadMoreList<T>({
     shown = startOver(initialData)
     setPaging(shown)
   }
-  current.current = shown
+  useLayoutEffect(() => {
+    current.current = paging
+  }, [paging])
 
   const loadNext = useCallback(async () => {
     const start = current.current
