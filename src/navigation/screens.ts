@@ -45,7 +45,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   ChangePasswordView: PlaceholderScreen,
   PlayerScoutsScreen: PlaceholderScreen,
   LineupView,
-  RankingView: PlaceholderScreen,
+  RankingView: lazyScreen(() => import('../screens/ranking/RankingView')),
   UserLineup: lazyScreen(() => import('../screens/lineup/UserLineup')),
   Tutorial: PlaceholderScreen,
   PickPlayer,
