@@ -37,7 +37,7 @@ export default function RankingHeader({
   onInfo,
 }: RankingHeaderProps) {
   return (
-    <View style={styles.header}>
+    <View testID="ranking-header" style={styles.header}>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
