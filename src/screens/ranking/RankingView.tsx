@@ -68,6 +68,40 @@ async function inTurn(steps: (() => Promise<unknown>)[]): Promise<unknown> {
 
 const tellFailure = (error: unknown) => dialog.alertFailure('Erro', error)
 
+type RowSettings = {
+  scheme?: Room['prizeScheme']
+  isBlockedTest: boolean
+  uid?: string
+  isOpen: boolean
+}
+
+/** A ranked lineup, the user's or another's: its place, prize, players left and points. */
+function rankingRow(
+  lineup: RankingEntry | Lineup,
+  position: number,
+  totalPrize: number | undefined,
+  handlerOf: (lineupId: string) => () => void,
+  { scheme, isBlockedTest, uid, isOpen }: RowSettings,
+) {
+  return (
+    <RankingRow
+      key={String(lineup.id)}
+      position={position}
+      positionColor={getPositionColor(scheme, position, isBlockedTest)}
+      username={String(lineup.username ?? '')}
+      highlight={!!uid && lineup.userId === uid}
+      totalPrize={totalPrize}
+      showStats
+      totalPlayers={count(lineup.totalPlayers)}
+      totalPlayersPlayed={count(lineup.totalPlayersPlayed)}
+      points={pointsText(lineup.points, isOpen)}
+      rightIcon={isOpen ? undefined : ARROW}
+      disabled={isOpen}
+      handleOnPress={handlerOf(String(lineup.id ?? ''))}
+    />
+  )
+}
+
 export default function RankingView({ navigation, route }: RankingViewProps) {
   const params = route.params ?? ({} as Partial<AppStackParamList['RankingView']>)
   const roomId = String(params.roomId ?? '')
@@ -149,49 +183,22 @@ export default function RankingView({ navigation, route }: RankingViewProps) {
   const isOpen = isRoomOpen(room)
   const scheme = room.prizeScheme
   const renderEntry = useCallback(
-    ({ item, index }: ListRenderItemInfo<RankingEntry>) => {
-      const position = index + 1
-      const id = String(item.id ?? '')
-      return (
-        <RankingRow
-          position={position}
-          positionColor={getPositionColor(scheme, position, isBlockedTest)}
-          username={String(item.username ?? '')}
-          highlight={!!uid && item.userId === uid}
-          totalPrize={scheme?.[String(position)]}
-          showStats
-          totalPlayers={count(item.totalPlayers)}
-          totalPlayersPlayed={count(item.totalPlayersPlayed)}
-          points={pointsText(item.points, isOpen)}
-          rightIcon={isOpen ? undefined : ARROW}
-          disabled={isOpen}
-          handleOnPress={handlers.ranked(id)}
-        />
-      )
-    },
+    ({ item, index }: ListRenderItemInfo<RankingEntry>) =>
+      rankingRow(item, index + 1, scheme?.[String(index + 1)], handlers.ranked, {
+        scheme,
+        isBlockedTest,
+        uid,
+        isOpen,
+      }),
     [scheme, isBlockedTest, uid, isOpen, handlers],
   )
-
-  const ownRow = (lineup: Lineup) => {
-    const position = lineupPlace(lineup)
-    return (
-      <RankingRow
-        key={lineup.id}
-        position={position}
-        positionColor={getPositionColor(scheme, position, isBlockedTest)}
-        username={String(lineup.username ?? '')}
-        highlight={!!uid && lineup.userId === uid}
-        totalPrize={lineup.prize?.prize}
-        showStats
-        totalPlayers={count(lineup.totalPlayers)}
-        totalPlayersPlayed={count(lineup.totalPlayersPlayed)}
-        points={pointsText(lineup.points, isOpen)}
-        rightIcon={isOpen ? undefined : ARROW}
-        disabled={isOpen}
-        handleOnPress={handlers.own(String(lineup.id))}
-      />
-    )
-  }
+  const ownRow = (lineup: Lineup) =>
+    rankingRow(lineup, lineupPlace(lineup), lineup.prize?.prize, handlers.own, {
+      scheme,
+      isBlockedTest,
+      uid,
+      isOpen,
+    })
 
   const tabs = rankingTabs(lineups.length, disablePlayers)
   const shownTab = tabs.some((tab) => tab.id === activeTab) ? activeTab : 'ALL'
