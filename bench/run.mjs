@@ -17,6 +17,7 @@ const steps = [
     [process.execPath, join(root, 'bench/marketRender.bench.mjs')],
     'bench/marketRender.bench.mjs',
   ],
+  ['ranking paging', [process.execPath, join(root, 'bench/ranking.mjs')], 'bench/ranking.mjs'],
 ]
 
 let failed = false
