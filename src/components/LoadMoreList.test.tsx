@@ -80,9 +80,11 @@ describe('LoadMoreList', () => {
     },
   )
 
-  it('appends the first page fetched to rows that came after it started empty', async () => {
+  it('asks for nothing while empty and appends page 1 to the rows that came after', async () => {
     const list = show(null)
     expect(list.shownIds()).toEqual([])
+    list.scrollToEnd()
+    expect(list.asked).toEqual([])
     list.rerender(rows('r0'))
     list.scrollToEnd()
     await list.answer(rows('r1'))

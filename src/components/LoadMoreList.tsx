@@ -74,7 +74,9 @@ export default function LoadMoreList<T>({
   const loadNext = useCallback(async () => {
     const start = current.current
     const next = start.page + 1
-    if (inFlight.current || start.ended || start.fetched.has(next)) return
+    // with no rows yet the first page is still to come from the caller, so there is no end to go on from
+    if (inFlight.current || start.ended || start.rows.length === 0 || start.fetched.has(next))
+      return
     inFlight.current = start
     setFetching(true)
     let rows: readonly T[] | null | undefined
