@@ -22,7 +22,7 @@ module.exports = config
 if (process.env.TAVURINO_BENCH_PLAIN_ROW === '1') {
   const plainRow = require('node:path').join(__dirname, 'bench/PlainRankingRow.tsx')
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    /\/components\/RankingRow$/.test(moduleName)
+    /\/RankingRow$/.test(moduleName)
       ? { type: 'sourceFile', filePath: plainRow }
       : context.resolveRequest(context, moduleName, platform)
 }

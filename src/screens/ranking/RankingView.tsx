@@ -3,11 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import getPositionColor from '../../components/getPositionColor'
 import LoadMoreList from '../../components/LoadMoreList'
-import Picture from '../../components/Picture'
 import RankingProgress from '../../components/RankingProgress'
-import RankingRow from '../../components/RankingRow'
+import { rankedRow } from '../../components/rankedRow'
 import Text from '../../components/Text'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
@@ -34,21 +32,13 @@ import RankingHeader from './RankingHeader'
 import RankingTabs from './RankingTabs'
 import {
   byPlace,
-  count,
   firstWinnerPoints,
   lineupPlace,
-  pointsText,
   rankingTabs,
   type RankingTab,
 } from './rankingRows'
 
 export type RankingViewProps = NativeStackScreenProps<AppStackParamList, 'RankingView'>
-
-const RIGHT_ICON = require('../../../assets/images/right.png')
-// one element for every row, so a row's props stay equal from one drawing to the next
-const ARROW = (
-  <Picture source={RIGHT_ICON} style={{ width: 14, height: 14 }} tintColor={appColors.mediumGrey} />
-)
 
 const keyOf = (entry: RankingEntry, index: number) => String(entry.id ?? index)
 const signedIn = (state: RootState) => state.auth.authData
@@ -67,40 +57,6 @@ async function inTurn(steps: (() => Promise<unknown>)[]): Promise<unknown> {
 }
 
 const tellFailure = (error: unknown) => dialog.alertFailure('Erro', error)
-
-type RowSettings = {
-  scheme?: Room['prizeScheme']
-  isBlockedTest: boolean
-  uid?: string
-  isOpen: boolean
-}
-
-/** A ranked lineup, the user's or another's: its place, prize, players left and points. */
-function rankingRow(
-  lineup: RankingEntry | Lineup,
-  position: number,
-  totalPrize: number | undefined,
-  handlerOf: (lineupId: string) => () => void,
-  { scheme, isBlockedTest, uid, isOpen }: RowSettings,
-) {
-  return (
-    <RankingRow
-      key={String(lineup.id)}
-      position={position}
-      positionColor={getPositionColor(scheme, position, isBlockedTest)}
-      username={String(lineup.username ?? '')}
-      highlight={!!uid && lineup.userId === uid}
-      totalPrize={totalPrize}
-      showStats
-      totalPlayers={count(lineup.totalPlayers)}
-      totalPlayersPlayed={count(lineup.totalPlayersPlayed)}
-      points={pointsText(lineup.points, isOpen)}
-      rightIcon={isOpen ? undefined : ARROW}
-      disabled={isOpen}
-      handleOnPress={handlerOf(String(lineup.id ?? ''))}
-    />
-  )
-}
 
 export default function RankingView({ navigation, route }: RankingViewProps) {
   const params = route.params ?? ({} as Partial<AppStackParamList['RankingView']>)
@@ -184,7 +140,7 @@ export default function RankingView({ navigation, route }: RankingViewProps) {
   const scheme = room.prizeScheme
   const renderEntry = useCallback(
     ({ item, index }: ListRenderItemInfo<RankingEntry>) =>
-      rankingRow(item, index + 1, scheme?.[String(index + 1)], handlers.ranked, {
+      rankedRow(item, index + 1, scheme?.[String(index + 1)], handlers.ranked, {
         scheme,
         isBlockedTest,
         uid,
@@ -193,7 +149,7 @@ export default function RankingView({ navigation, route }: RankingViewProps) {
     [scheme, isBlockedTest, uid, isOpen, handlers],
   )
   const ownRow = (lineup: Lineup) =>
-    rankingRow(lineup, lineupPlace(lineup), lineup.prize?.prize, handlers.own, {
+    rankedRow(lineup, lineupPlace(lineup), lineup.prize?.prize, handlers.own, {
       scheme,
       isBlockedTest,
       uid,

@@ -28,9 +28,3 @@ export function firstWinnerPoints(
 ): number {
   return Number(room.firstWinnerPoints ?? prize?.firstWinnerPoints ?? 0) || 0
 }
-
-/** Points with two decimals; nothing shows before the room closes and a bad value reads 0. */
-export const pointsText = (points: unknown, isOpen: boolean): string =>
-  (isOpen ? 0 : Number(points) || 0).toFixed(2)
-
-export const count = (value: unknown): number => Number(value) || 0

@@ -3,11 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native'
 
 import TutorialRankingTabs, { type TutorialRankingTab } from './TutorialRankingTabs'
-import getPositionColor from '../../components/getPositionColor'
 import LoadingOverlay from '../../components/LoadingOverlay'
 import LoadMoreList from '../../components/LoadMoreList'
-import Picture from '../../components/Picture'
-import RankingRow from '../../components/RankingRow'
+import { rankedRow } from '../../components/rankedRow'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
 import { dialog } from '../../services/dialog'
@@ -24,7 +22,6 @@ import {
   type RankingEntry,
   type Room,
 } from '../../store/rooms'
-import { appColors } from '../../theme/colors'
 import { ignore } from '../../utils/ignore'
 import { nextFrame } from '../../utils/nextFrame'
 import { onePerKey } from '../../utils/onePerKey'
@@ -36,16 +33,7 @@ export type TutorialRankingStepProps = {
   room?: Room
 }
 
-const RIGHT_ICON = require('../../../assets/images/right.png')
-// one element for every row, so that a row's props stay equal from one drawing to the next
-const ARROW = (
-  <Picture source={RIGHT_ICON} style={{ width: 14, height: 14 }} tintColor={appColors.mediumGrey} />
-)
-
 const keyOf = (entry: RankingEntry, index: number) => String(entry.id ?? index)
-const count = (value: unknown) => Number(value) || 0
-const pointsText = (points: unknown, isOpen: boolean) =>
-  (isOpen ? 0 : Number(points) || 0).toFixed(2)
 const selectUid = (state: RootState) => state.auth.authData?.uid
 const selectBlocked = (state: RootState) => state.auth.authData?.isBlockedTest === true
 
@@ -128,29 +116,14 @@ export default function TutorialRankingStep({
 
   const isOpen = isRoomOpen(room)
   const scheme = room.prizeScheme
-  const rowOf = useCallback(
-    (entry: RankingEntry, position: number, onPress: () => void) => (
-      <RankingRow
-        position={position}
-        positionColor={getPositionColor(scheme, position, isBlockedTest)}
-        username={entry.username == null ? '' : String(entry.username)}
-        highlight={!!uid && entry.userId === uid}
-        totalPrize={scheme?.[String(position)]}
-        showStats
-        totalPlayers={count(entry.totalPlayers)}
-        totalPlayersPlayed={count(entry.totalPlayersPlayed)}
-        points={pointsText(entry.points, isOpen)}
-        rightIcon={isOpen ? undefined : ARROW}
-        disabled={isOpen}
-        handleOnPress={onPress}
-      />
-    ),
+  const settings = useMemo(
+    () => ({ scheme, isBlockedTest, uid, isOpen }),
     [scheme, isBlockedTest, uid, isOpen],
   )
   const renderEntry = useCallback(
     ({ item, index }: ListRenderItemInfo<RankingEntry>) =>
-      rowOf(item, index + 1, openRanked(String(item.id ?? ''))),
-    [rowOf, openRanked],
+      rankedRow(item, index + 1, scheme?.[String(index + 1)], openRanked, settings),
+    [scheme, openRanked, settings],
   )
 
   const openOwn = () => {
@@ -194,7 +167,15 @@ export default function TutorialRankingStep({
         )
       ) : activeTab === 'MY_TEAM' ? (
         <View testID="tutorial-my-team">
-          {ownEntry && Number.isFinite(ownPlace) ? rowOf(ownEntry, ownPlace + 1, openOwn) : null}
+          {ownEntry && Number.isFinite(ownPlace)
+            ? rankedRow(
+                ownEntry,
+                ownPlace + 1,
+                scheme?.[String(ownPlace + 1)],
+                () => openOwn,
+                settings,
+              )
+            : null}
         </View>
       ) : null}
     </View>
