@@ -48,3 +48,74 @@ export async function savedRoot(page: Page): Promise<Record<string, unknown> | n
 export async function waitForGateToOpen(page: Page) {
   await expect(page.getByTestId('persist-gate')).toHaveCount(0)
 }
+
+export const SLOTS_442: [band: string, position: string, count: number][] = [
+  ['pitch-goal', 'GOL', 1],
+  ['pitch-goal', 'TEC', 1],
+  ['pitch-defence', 'LAT', 2],
+  ['pitch-defence', 'ZAG', 2],
+  ['pitch-midfield', 'MEI', 4],
+  ['pitch-attack', 'ATA', 2],
+]
+
+/** Fills `count` slots of a position from the market, cheapest first, back to the screen titled `back`. */
+export async function fillSlots(
+  page: Page,
+  band: string,
+  position: string,
+  count: number,
+  back: string,
+) {
+  await page
+    .getByTestId(band)
+    .getByRole('button', { name: `Escolher ${position}` })
+    .first()
+    .click()
+  await expect(page.getByText(`Selecionar ${position}`)).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+  const sort = page.getByRole('button', { name: 'Ordenar' })
+  if ((await sort.textContent())?.trim() !== 'Mais baratos') {
+    await sort.click()
+    await page.getByTestId('dropdown-options').getByText('Mais baratos', { exact: true }).click()
+  }
+  for (let i = 0; i < count; i++) {
+    const add = page.getByRole('button', { name: /^Escalar / }).first()
+    const name = ((await add.getAttribute('aria-label')) ?? '').replace(/^Escalar /, '')
+    await add.click()
+    if (i < count - 1)
+      await expect(page.getByRole('button', { name: `Vender ${name}` })).toBeVisible()
+  }
+  await expect(page.getByText(back)).toBeVisible()
+}
+
+export const advance = (page: Page) => page.getByRole('button', { name: 'AVANÇAR', exact: true })
+
+let counter = 0
+export const newUser = () => {
+  const tag = `${Date.now().toString(36)}${(counter++).toString(36)}${Math.floor(Math.random() * 1e4)}`
+  return { email: `novo.${tag}@example.com`, username: `u${tag}`.slice(0, 20) }
+}
+
+/** From the auth landing through e-mail, password and username, up to the team step. */
+export async function fillFirstSteps(page: Page, user: { email: string; username: string }) {
+  await page.getByText('CRIAR UMA NOVA CONTA').click()
+  await page.getByPlaceholder('Seu e-mail').fill(user.email)
+  await advance(page).click()
+  await page.getByPlaceholder('Sua senha').fill('abcde')
+  await advance(page).click()
+  await page.getByPlaceholder('Seu nome de usuário').fill(user.username)
+}
+
+export async function signUp(
+  page: Page,
+  user: { email: string; username: string },
+  championship: string,
+) {
+  await fillFirstSteps(page, user)
+  await advance(page).click()
+  await expect(page.getByText('Escolha o seu time do coração')).toBeVisible()
+  await page.getByRole('button', { name: 'Flamengo' }).click()
+  await page.getByRole('button', { name: championship }).click()
+  await page.getByText('JOGAR AGORA').click()
+  await expect(page.getByText(`bem-vindo, ${user.username}!`)).toBeVisible()
+}

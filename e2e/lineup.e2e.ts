@@ -1,20 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { DEMO, login, withoutRoundFinish } from './helpers'
+import { DEMO, fillSlots, login, SLOTS_442, withoutRoundFinish } from './helpers'
 
 // the demo user's balance and free-room entry are read by other journeys running alongside,
 // so the entry saved here belongs to another seeded user
 const PLAYER = { email: 'carla@tavurino.app', password: DEMO.password }
 const ROOM = 'sala-gratis'
-const SLOTS_442: [band: string, position: string, count: number][] = [
-  ['pitch-goal', 'GOL', 1],
-  ['pitch-goal', 'TEC', 1],
-  ['pitch-defence', 'LAT', 2],
-  ['pitch-defence', 'ZAG', 2],
-  ['pitch-midfield', 'MEI', 4],
-  ['pitch-attack', 'ATA', 2],
-]
-
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false })
 
@@ -39,29 +30,6 @@ const headNames = (field: Locator) =>
         .filter((label) => label !== 'Compartilhar' && !label.startsWith('Escolher ')),
     )
 
-async function fillSlots(page: Page, band: string, position: string, count: number) {
-  await page
-    .getByTestId(band)
-    .getByRole('button', { name: `Escolher ${position}` })
-    .first()
-    .click()
-  await expect(page.getByText(`Selecionar ${position}`)).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-  const sort = page.getByRole('button', { name: 'Ordenar' })
-  if ((await sort.textContent())?.trim() !== 'Mais baratos') {
-    await sort.click()
-    await page.getByTestId('dropdown-options').getByText('Mais baratos', { exact: true }).click()
-  }
-  for (let i = 0; i < count; i++) {
-    const add = page.getByRole('button', { name: /^Escalar / }).first()
-    const name = ((await add.getAttribute('aria-label')) ?? '').replace(/^Escalar /, '')
-    await add.click()
-    if (i < count - 1)
-      await expect(page.getByRole('button', { name: `Vender ${name}` })).toBeVisible()
-  }
-  await expect(page.getByText('ESCALAR TIME')).toBeVisible()
-}
-
 test('a full lineup picked from the market is saved and comes back after a reload', async ({
   page,
 }) => {
@@ -72,7 +40,8 @@ test('a full lineup picked from the market is saved and comes back after a reloa
   await expect(page.getByRole('button', { name: 'SALVAR ESCALAÇÃO' })).toBeDisabled()
   await shoot(page, 'lineup-editor-empty')
 
-  for (const [band, position, count] of SLOTS_442) await fillSlots(page, band, position, count)
+  for (const [band, position, count] of SLOTS_442)
+    await fillSlots(page, band, position, count, 'ESCALAR TIME')
 
   const field = page.getByTestId('lineup-field')
   const picked = (await headNames(field)).sort()
@@ -116,7 +85,7 @@ test('a full lineup picked from the market is saved and comes back after a reloa
 test('a formation that cannot hold the starters is refused', async ({ page }) => {
   await signIn(page)
   await openEditor(page, `/app/room/${ROOM}`)
-  await fillSlots(page, 'pitch-defence', 'LAT', 2)
+  await fillSlots(page, 'pitch-defence', 'LAT', 2, 'ESCALAR TIME')
   await page.getByRole('button', { name: 'Formação' }).click()
   await page.getByTestId('dropdown-options').getByText('3-5-2', { exact: true }).click()
   const dialog = page.getByTestId('dialog')

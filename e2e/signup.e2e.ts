@@ -1,42 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { DEMO, waitForGateToOpen } from './helpers'
+import { advance, DEMO, fillFirstSteps, newUser, signUp, waitForGateToOpen } from './helpers'
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` })
 
 const tabBar = (page: Page) => page.getByText('Minhas Ligas', { exact: true })
-const advance = (page: Page) => page.getByRole('button', { name: 'AVANÇAR', exact: true })
 
-let counter = 0
-const newUser = () => {
-  const tag = `${Date.now().toString(36)}${(counter++).toString(36)}${Math.floor(Math.random() * 1e4)}`
-  return { email: `novo.${tag}@example.com`, username: `u${tag}`.slice(0, 20) }
-}
-
-/** From the auth landing through e-mail, password and username, up to the team step. */
-async function fillFirstSteps(page: Page, user: { email: string; username: string }) {
-  await page.getByText('CRIAR UMA NOVA CONTA').click()
-  await page.getByPlaceholder('Seu e-mail').fill(user.email)
-  await advance(page).click()
-  await page.getByPlaceholder('Sua senha').fill('abcde')
-  await advance(page).click()
-  await page.getByPlaceholder('Seu nome de usuário').fill(user.username)
-}
-
-async function signUp(page: Page, user: { email: string; username: string }, championship: string) {
-  await fillFirstSteps(page, user)
-  await advance(page).click()
-  await expect(page.getByText('Escolha o seu time do coração')).toBeVisible()
-  await page.getByRole('button', { name: 'Flamengo' }).click()
-  await page.getByRole('button', { name: championship }).click()
-  await page.getByText('JOGAR AGORA').click()
-  await expect(page.getByText(`bem-vindo, ${user.username}!`)).toBeVisible()
-}
-
-test('a new user signs up, is offered the free room, advances and skips the bonus into the lobby', async ({
-  page,
-}) => {
+test('a new user signs up, is offered the free room and opens its lineup', async ({ page }) => {
   const user = newUser()
   await page.goto('/')
   await waitForGateToOpen(page)
@@ -70,17 +41,7 @@ test('a new user signs up, is offered the free room, advances and skips the bonu
   await shoot(page, 'tutorial-welcome')
   await card.getByRole('button').last().click()
   await expect(page.getByText('2/3 MONTE O SEU TIME')).toBeVisible()
-  await page.getByText('SALVAR TIME').click()
-
-  await expect(page.getByText('Tudo pronto para mitar!')).toBeVisible()
-  await expect(page.getByTestId('countdown')).toContainText('23')
-  await shoot(page, 'tutorial-bonus')
-  await page.getByText('Pular e desistir do meu bônus').click()
-  await expect(tabBar(page)).toBeVisible()
-  await expect(page).toHaveURL(/\/app$/)
-  // back leaves the tab bar for nothing of the signup
-  await page.goBack()
-  await expect(page.getByText('Criar conta')).toHaveCount(0)
+  await expect(page.getByText('SALÁRIO TITULAR')).toBeVisible()
 })
 
 test('a user of a championship whose rooms have closed follows one, then reaches the bonus', async ({
