@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import LoadMoreList from '../../components/LoadMoreList'
+import RankingList from '../../components/RankingList'
 import RankingProgress from '../../components/RankingProgress'
 import { rankedRow } from '../../components/rankedRow'
 import Text from '../../components/Text'
@@ -40,7 +40,6 @@ import {
 
 export type RankingViewProps = NativeStackScreenProps<AppStackParamList, 'RankingView'>
 
-const keyOf = (entry: RankingEntry, index: number) => String(entry.id ?? index)
 const signedIn = (state: RootState) => state.auth.authData
 
 /** Runs the steps one after another; a failed step does not stop the next. Gives the first failure. */
@@ -183,18 +182,13 @@ export default function RankingView({ navigation, route }: RankingViewProps) {
       </View>
       <RankingTabs tabs={tabs} active={shownTab} onChange={setActiveTab} />
       {shownTab === 'ALL' ? (
-        <LoadMoreList
+        <RankingList
           testID="ranking-list"
           initialData={ranking.ranking}
           loadMoreItems={loadMoreItems}
           onLoadFailure={tellFailure}
-          keyExtractor={keyOf}
           renderItem={renderEntry}
           pageSize={20}
-          initialNumToRender={10}
-          maxToRenderPerBatch={5}
-          windowSize={5}
-          removeClippedSubviews
           refreshing={loading}
           onRefresh={onRefresh}
           style={styles.list}

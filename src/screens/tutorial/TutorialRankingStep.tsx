@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native'
 
 import TutorialRankingTabs, { type TutorialRankingTab } from './TutorialRankingTabs'
 import LoadingOverlay from '../../components/LoadingOverlay'
-import LoadMoreList from '../../components/LoadMoreList'
+import RankingList from '../../components/RankingList'
 import { rankedRow } from '../../components/rankedRow'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
@@ -33,7 +33,6 @@ export type TutorialRankingStepProps = {
   room?: Room
 }
 
-const keyOf = (entry: RankingEntry, index: number) => String(entry.id ?? index)
 const selectUid = (state: RootState) => state.auth.authData?.uid
 const selectBlocked = (state: RootState) => state.auth.authData?.isBlockedTest === true
 
@@ -149,17 +148,12 @@ export default function TutorialRankingStep({
         loadingRanking ? (
           <LoadingOverlay loading />
         ) : (
-          <LoadMoreList
+          <RankingList
             testID="tutorial-ranking-list"
             initialData={ranking.ranking}
             loadMoreItems={loadMoreItems}
             onLoadFailure={tellFailure}
-            keyExtractor={keyOf}
             renderItem={renderEntry}
-            initialNumToRender={10}
-            maxToRenderPerBatch={5}
-            windowSize={5}
-            removeClippedSubviews
             refreshing={loading}
             onRefresh={onRefresh}
             style={styles.step}

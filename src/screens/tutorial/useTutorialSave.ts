@@ -12,18 +12,13 @@ import { saveEditedLineup } from '../../store/lineups'
 import { getSelectedPlayers, isBenchIncomplete } from '../../store/players'
 import { getRoomById } from '../../store/rooms'
 import { nextFrame } from '../../utils/nextFrame'
+import { confirmThen } from '../../components/lineup/confirmThen'
 
 type TutorialSaveOptions = {
   roomId: string
   setLoading: (loading: boolean) => void
   onSaved: () => void
 }
-
-const confirm = (message: string, onYes: () => void) =>
-  dialog.alert('Atenção', message, [
-    { text: 'Cancelar', style: 'cancel' },
-    { text: 'Sim', onPress: () => nextFrame(onYes) },
-  ])
 
 /**
  * The tutorial's save: the editor's checks, but the will-not-play question comes only with a
@@ -53,7 +48,8 @@ export default function useTutorialSave({ roomId, setLoading, onSaved }: Tutoria
   const validateSaveTeam = useCallback(() => {
     const state = store.getState()
     const hasWontPlay = getWontPlayPlayers(getSelectedPlayers(state)).length > 0
-    if (hasWontPlay && !isBenchIncomplete(state)) confirm(WONT_PLAY_QUESTION, () => void saveTeam())
+    if (hasWontPlay && !isBenchIncomplete(state))
+      confirmThen(WONT_PLAY_QUESTION, () => void saveTeam())
     else void saveTeam()
   }, [saveTeam, store])
 
@@ -70,7 +66,7 @@ export default function useTutorialSave({ roomId, setLoading, onSaved }: Tutoria
       return
     }
     if (room.hasBench && isBenchIncomplete(state))
-      confirm(BENCH_INCOMPLETE_QUESTION, validateSaveTeam)
+      confirmThen(BENCH_INCOMPLETE_QUESTION, validateSaveTeam)
     else validateSaveTeam()
   }, [roomId, store, validateSaveTeam])
 }

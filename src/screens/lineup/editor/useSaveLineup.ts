@@ -17,6 +17,7 @@ import { getRoomById } from '../../../store/rooms'
 import { getUserData } from '../../../store/user'
 import { ignore } from '../../../utils/ignore'
 import { nextFrame } from '../../../utils/nextFrame'
+import { confirmThen } from '../../../components/lineup/confirmThen'
 
 export type ReserveOffer = { price?: number } | null | undefined
 
@@ -25,12 +26,6 @@ type SaveLineupOptions = {
   setLoading: (loading: boolean) => void
   goBack: () => void
 }
-
-const confirm = (message: string, onYes: () => void) =>
-  dialog.alert('Atenção', message, [
-    { text: 'Cancelar', style: 'cancel' },
-    { text: 'Sim', onPress: () => nextFrame(onYes) },
-  ])
 
 /** The editor's save chain and reservation, each ending with an alert and a refreshed balance. */
 export default function useSaveLineup({ roomId, setLoading, goBack }: SaveLineupOptions) {
@@ -69,7 +64,7 @@ export default function useSaveLineup({ roomId, setLoading, goBack }: SaveLineup
 
   const validateSaveTeam = useCallback(() => {
     if (getWontPlayPlayers(getSelectedPlayers(store.getState())).length > 0) {
-      confirm(WONT_PLAY_QUESTION, () => void saveTeam())
+      confirmThen(WONT_PLAY_QUESTION, () => void saveTeam())
     } else {
       void saveTeam()
     }
@@ -88,7 +83,7 @@ export default function useSaveLineup({ roomId, setLoading, goBack }: SaveLineup
       return
     }
     if (room.hasBench && isBenchIncomplete(state)) {
-      confirm(BENCH_INCOMPLETE_QUESTION, validateSaveTeam)
+      confirmThen(BENCH_INCOMPLETE_QUESTION, validateSaveTeam)
       return
     }
     validateSaveTeam()
