@@ -1,5 +1,7 @@
 // The 100,000-lineup room's ranking paged 100 times in the web export, against the same paging
 // with a one-line text row built in this run: main-thread work per page and the heap it keeps.
+// Then the tutorial's ranking step, reached by a new user of the closed championship, over that
+// championship's 100,000-lineup room paged ten times.
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -14,6 +16,8 @@ const PAGES = 100
 const PAGE_ROWS = 30
 const FRAME_MS = 1000 / 60
 const ROOM = 'sala-100k'
+const TUTORIAL_PAGES = 10
+const TUTORIAL_ROOM = 'sala-paulistao-100k'
 const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
 const out = join(root, 'bench/out/ranking')
 
@@ -31,8 +35,8 @@ async function signIn(page, url) {
 }
 
 /** Scrolls to the end until the first row of page n is drawn, nudging as a resting thumb does. */
-const reachPage = (page, n) =>
-  page.getByTestId('ranking-list').evaluate(
+const reachPage = (page, n, list = 'ranking-list') =>
+  page.getByTestId(list).evaluate(
     async (node, first) => {
       const drawn = () =>
         [...node.querySelectorAll('[data-testid="ranking-row-badge"]')].some(
@@ -49,6 +53,18 @@ const reachPage = (page, n) =>
     String(n * PAGE_ROWS + 1),
   )
 
+/** Main-thread work (ms) and JS heap after garbage collection, read off the page so far. */
+async function reader(context, page) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  return async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    const metric = (name) => metrics.find((m) => m.name === name).value
+    return { work: metric('TaskDuration') * 1000, heap: metric('JSHeapUsedSize') }
+  }
+}
+
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   const page = await context.newPage()
@@ -57,14 +73,7 @@ async function measure(browser, url) {
   const list = page.getByTestId('ranking-list')
   await list.getByLabel('Atualizar').and(page.locator(':enabled')).waitFor()
   await list.getByTestId('ranking-row').first().waitFor()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Performance.enable')
-  const read = async () => {
-    await cdp.send('HeapProfiler.collectGarbage')
-    const { metrics } = await cdp.send('Performance.getMetrics')
-    const metric = (name) => metrics.find((m) => m.name === name).value
-    return { work: metric('TaskDuration') * 1000, heap: metric('JSHeapUsedSize') }
-  }
+  const read = await reader(context, page)
   const marks = [await read()]
   for (let n = 1; n <= PAGES; n++) {
     await reachPage(page, n)
@@ -77,6 +86,39 @@ async function measure(browser, url) {
     heapFirst: (at10.heap - start.heap) / 10,
     heapLast: (at100.heap - at90.heap) / 10,
   }
+}
+
+/** Signs a new user up for the closed championship and picks the room its tutorial offers. */
+async function openTutorialRanking(page, url) {
+  const tag = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`
+  const advance = page.getByRole('button', { name: 'AVANÇAR', exact: true })
+  await page.goto(url)
+  await page.getByText('CRIAR UMA NOVA CONTA').click()
+  await page.getByPlaceholder('Seu e-mail').fill(`bench.${tag}@example.com`)
+  await advance.click()
+  await page.getByPlaceholder('Sua senha').fill('abcde')
+  await advance.click()
+  await page.getByPlaceholder('Seu nome de usuário').fill(`b${tag}`.slice(0, 20))
+  await advance.click()
+  await page.getByRole('button', { name: 'Flamengo' }).click()
+  await page.getByRole('button', { name: 'Paulistão' }).click()
+  await page.getByText('JOGAR AGORA').click()
+  await page.getByTestId(`room-card-${TUTORIAL_ROOM}`).last().getByRole('button').last().click()
+  const list = page.getByTestId('tutorial-ranking-list')
+  await list.getByLabel('Atualizar').and(page.locator(':enabled')).waitFor()
+  await list.getByTestId('ranking-row').first().waitFor()
+}
+
+async function measureTutorial(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  await openTutorialRanking(page, url)
+  const read = await reader(context, page)
+  const start = await read()
+  for (let n = 1; n <= TUTORIAL_PAGES; n++) await reachPage(page, n, 'tutorial-ranking-list')
+  const end = await read()
+  await context.close()
+  return (end.work - start.work) / TUTORIAL_PAGES
 }
 
 rmSync(out, { recursive: true, force: true })
@@ -103,6 +145,10 @@ try {
   )
   console.log(
     `JS heap kept per page after garbage collection, pages 91–100 against pages 1–10: ${(app.heapLast / app.heapFirst).toFixed(2)} × (goal ≈ 1; ${kB(app.heapLast)} against ${kB(app.heapFirst)}; text row ${kB(plain.heapLast)} against ${kB(plain.heapFirst)})`,
+  )
+  const tutorial = await measureTutorial(browser, appSite.url)
+  console.log(
+    `tutorial ranking step, ${TUTORIAL_PAGES} pages appended: main-thread work per page ${(tutorial / FRAME_MS).toFixed(2)} frame (goal ≤ 1; ${tutorial.toFixed(1)} ms)`,
   )
 } finally {
   await browser.close()
