@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native'
 
 import RankingView from './RankingView'
 import { makeLineup } from '../../../test/factories/lineups'
+import { makeRankingEntry as entry, makeRankingPage as page } from '../../../test/factories/ranking'
 import { makeRoom } from '../../../test/factories/rooms'
 import { makeAuthData } from '../../../test/factories/user'
 import type { FakeAnswer, RecordedRequest } from '../../../test/fakeTransport'
@@ -17,16 +18,6 @@ import type { RankingEntry, Room } from '../../store/rooms'
 import { appColors } from '../../theme/colors'
 
 const CLOSED = { _seconds: 1_000_000_000 }
-const entry = (n: number, extra: Partial<RankingEntry> = {}): RankingEntry => ({
-  id: `L${n}`,
-  userId: `u${n}`,
-  username: `jogador${n}`,
-  points: 100 - n,
-  totalPlayers: 12,
-  totalPlayersPlayed: 4,
-  ...extra,
-})
-const page = (from: number, size: number) => Array.from({ length: size }, (_, i) => entry(from + i))
 
 type Routes = [string | RegExp | ((req: RecordedRequest) => FakeAnswer | undefined), FakeAnswer?][]
 

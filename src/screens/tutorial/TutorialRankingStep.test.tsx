@@ -3,6 +3,7 @@ import { Profiler } from 'react'
 import { RefreshControl, StyleSheet } from 'react-native'
 
 import TutorialRankingStep from './TutorialRankingStep'
+import { makeRankingEntry as entry, makeRankingPage as page } from '../../../test/factories/ranking'
 import { makeRoom } from '../../../test/factories/rooms'
 import type { FakeAnswer, RecordedRequest } from '../../../test/fakeTransport'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -15,16 +16,6 @@ import { SET_LIVE_PRIZES, type RankingEntry, type Room } from '../../store/rooms
 import { appColors } from '../../theme/colors'
 
 const CLOSED = { _seconds: 1_000_000_000 }
-const entry = (n: number, extra: Partial<RankingEntry> = {}): RankingEntry => ({
-  id: `L${n}`,
-  userId: `u${n}`,
-  username: `jogador${n}`,
-  points: 100 - n,
-  totalPlayers: 12,
-  totalPlayersPlayed: 4,
-  ...extra,
-})
-const page = (from: number, size: number) => Array.from({ length: size }, (_, i) => entry(from + i))
 
 type Routes = [string | RegExp | ((req: RecordedRequest) => FakeAnswer | undefined), FakeAnswer?][]
 
