@@ -147,8 +147,9 @@ try {
     `JS heap kept per page after garbage collection, pages 91–100 against pages 1–10: ${(app.heapLast / app.heapFirst).toFixed(2)} × (goal ≈ 1; ${kB(app.heapLast)} against ${kB(app.heapFirst)}; text row ${kB(plain.heapLast)} against ${kB(plain.heapFirst)})`,
   )
   const tutorial = await measureTutorial(browser, appSite.url)
+  const tutorialPlain = await measureTutorial(browser, plainSite.url)
   console.log(
-    `tutorial ranking step, ${TUTORIAL_PAGES} pages appended: main-thread work per page ${(tutorial / FRAME_MS).toFixed(2)} frame (goal ≤ 1; ${tutorial.toFixed(1)} ms)`,
+    `tutorial ranking step, ${TUTORIAL_PAGES} pages appended: main-thread work per page ${(tutorial / FRAME_MS).toFixed(2)} frame (goal ≤ 1; ${tutorial.toFixed(1)} ms), ${(tutorial / tutorialPlain).toFixed(2)} × the one-line text row (${tutorialPlain.toFixed(1)} ms)`,
   )
 } finally {
   await browser.close()
