@@ -17,6 +17,7 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/e2e/',

@@ -83,9 +83,7 @@ function renderStep({
 
 afterEach(() => jest.restoreAllMocks())
 
-const opened = () => screen.findByLabelText('Formação', {}, { timeout: 5000 })
-// a busy machine can take longer than the default second to answer through the fake network
-const until = (check: () => void) => waitFor(check, { timeout: 5000 })
+const opened = () => screen.findByLabelText('Formação')
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)))
 const saves = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'PUT').map((r) => r.url.replace(/^.*\/api\/v1\/authed\//, ''))
@@ -159,13 +157,13 @@ describe('the save chain', () => {
     step.fill(starters, bench)
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
     for (const text of presses) {
-      await until(() =>
+      await waitFor(() =>
         expect(step.dialog.shown.at(-1)?.buttons?.map((b) => b.text)).toContain(text),
       )
       step.dialog.press(text)
     }
     await settle()
-    await until(() => expect(step.dialog.shown.map((d) => d.title)).toEqual(titles))
+    await waitFor(() => expect(step.dialog.shown.map((d) => d.title)).toEqual(titles))
     expect(saves(step.network.requests)).toEqual(saved ? ['lineup/user/uid-1/room/R1'] : [])
     if (saved) {
       const sent = step.network.requests.find((r) => r.method === 'PUT')?.json as {
@@ -177,7 +175,7 @@ describe('the save chain', () => {
           .map((p) => p.playerId),
       )
       step.dialog.press('Ok')
-      await until(() => expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(1))
+      await waitFor(() => expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(1))
     }
     await settle()
     expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(saved ? 1 : 0)
@@ -207,9 +205,9 @@ describe('the save chain', () => {
     await opened()
     step.fill(full442())
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
-    await until(() => expect(step.dialog.shown.at(-1)?.title).toBe('Sucesso'))
+    await waitFor(() => expect(step.dialog.shown.at(-1)?.title).toBe('Sucesso'))
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
-    await until(() => expect(step.dialog.shown).toHaveLength(2))
+    await waitFor(() => expect(step.dialog.shown).toHaveLength(2))
     expect(saves(step.network.requests)).toEqual(['lineup/user/uid-1/room/R1', 'lineup/L9/update'])
     expect(step.analytics.events()).toEqual(expect.arrayContaining(['ADD_LINEUP', 'UPDATE_LINEUP']))
   })
@@ -219,11 +217,11 @@ describe('the save chain', () => {
     await opened()
     step.fill(full442())
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
-    await until(() => expect(step.dialog.shown.at(-1)?.title).toBe('Sucesso'))
+    await waitFor(() => expect(step.dialog.shown.at(-1)?.title).toBe('Sucesso'))
     expect(screen.getByText('Liga não encontrada')).toBeTruthy()
     expect(screen.queryByText(/NaN|undefined/)).toBeNull()
     step.dialog.press('Ok')
-    await until(() => expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(step.handleOnSaveTeam).toHaveBeenCalledTimes(1))
   })
 
   it('shows a refused save under "Erro" with the server text and stays editable', async () => {
@@ -238,7 +236,7 @@ describe('the save chain', () => {
     await opened()
     step.fill(full442())
     fireEvent.press(screen.getByLabelText('SALVAR ESCALAÇÃO'))
-    await until(() =>
+    await waitFor(() =>
       expect(step.dialog.shown).toEqual([
         expect.objectContaining({ title: 'Erro', message: 'Esta liga já está lotada.' }),
       ]),
@@ -272,7 +270,7 @@ describe('opening', () => {
   it('leaves its overlay and stays usable when the clubs cannot be loaded', async () => {
     const step = renderStep({ routes: [[/\/team$/, { status: 500, body: 'Sem clubes agora' }]] })
     await opened()
-    await until(() =>
+    await waitFor(() =>
       expect(step.dialog.shown).toEqual([
         expect.objectContaining({ title: 'Erro', message: 'Sem clubes agora' }),
       ]),

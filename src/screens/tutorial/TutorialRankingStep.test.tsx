@@ -94,8 +94,6 @@ const badgeColor = (row: ReturnType<typeof rows>[number]) =>
   StyleSheet.flatten(within(row).getByTestId('ranking-row-badge').props.style).backgroundColor
 // the phone's pull gesture; the browser's button "Atualizar" calls the same handler
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
-// a busy machine can take longer than the default second to answer through the fake network
-const until = (check: () => void) => waitFor(check, { timeout: 5000 })
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)))
 
 describe('loading', () => {
@@ -125,7 +123,7 @@ describe('loading', () => {
       expect(step.refreshing()).toBe(true)
     }
     await settle()
-    await until(() => expect(rows()).toHaveLength(3))
+    await waitFor(() => expect(rows()).toHaveLength(3))
     expect(step.refreshing()).toBe(false)
     expect(step.paths()).toEqual(expect.arrayContaining([call, 'user/u2/prize/live']))
     expect(step.paths()).toHaveLength(2)
@@ -136,7 +134,7 @@ describe('loading', () => {
     pull()
     expect(step.refreshing()).toBe(true)
     await settle()
-    await until(() => expect(step.refreshing()).toBe(false))
+    await waitFor(() => expect(step.refreshing()).toBe(false))
     expect(step.paths().filter((p) => p === call)).toHaveLength(2)
     expect(step.analytics.events()).toEqual(['OPEN_RANKING_VIEW', 'REFRESH_RANKING_VIEW'])
   })
@@ -149,14 +147,14 @@ describe('loading', () => {
         [/\/prize\/live$/, fail],
       ],
     })
-    await until(() =>
+    await waitFor(() =>
       expect(step.dialog.shown).toEqual([
         expect.objectContaining({ title: 'Erro', message: 'Ranking indisponível' }),
       ]),
     )
     expect(screen.queryByTestId('loading-overlay')).toBeNull()
     pull()
-    await until(() => expect(step.dialog.shown).toHaveLength(2))
+    await waitFor(() => expect(step.dialog.shown).toHaveLength(2))
     expect(step.refreshing()).toBe(false)
   })
 
@@ -168,10 +166,10 @@ describe('loading', () => {
         [/\/ranking\/page\/2$/, { body: [] }],
       ],
     })
-    await until(() => expect(rows()).toHaveLength(2))
+    await waitFor(() => expect(rows()).toHaveLength(2))
     const list = screen.getByTestId('tutorial-ranking-list')
     fireEvent(list, 'onEndReached')
-    await until(() => expect(rows()).toHaveLength(4))
+    await waitFor(() => expect(rows()).toHaveLength(4))
     fireEvent(list, 'onEndReached')
     await settle()
     fireEvent(list, 'onEndReached')
@@ -183,7 +181,7 @@ describe('loading', () => {
     ])
     pull()
     await settle()
-    await until(() => expect(rows()).toHaveLength(2))
+    await waitFor(() => expect(rows()).toHaveLength(2))
     fireEvent(screen.getByTestId('tutorial-ranking-list'), 'onEndReached')
     await settle()
     expect(step.paths().filter((p) => p.endsWith('page/1'))).toHaveLength(2)
@@ -196,7 +194,7 @@ describe('rows', () => {
     { state: 'closed', deadline: CLOSED, points: '98.00', tappable: true },
   ])('in a $state room', async ({ deadline, points, tappable }) => {
     const step = show({ room: makeRoom({ id: 'R1', lastEntranceDate: deadline }) })
-    await until(() => expect(rows()).toHaveLength(3))
+    await waitFor(() => expect(rows()).toHaveLength(3))
     const own = rows()[1]
     expect(textOf(own)).toContain(points)
     expect(StyleSheet.flatten(own.props.style)).toMatchObject({ borderColor: appColors.green })
@@ -219,7 +217,7 @@ describe('rows', () => {
       }),
       own,
     })
-    await until(() => expect(rows()).toHaveLength(3))
+    await waitFor(() => expect(rows()).toHaveLength(3))
     fireEvent.press(screen.getByRole('tab', { name: 'Meu time' }))
     const [row] = within(screen.getByTestId('tutorial-my-team')).getAllByTestId('ranking-row')
     expect(textOf(row)).toMatch(/^5\|jogador2\|R\$ 9/)
@@ -239,7 +237,7 @@ describe('rows', () => {
       first: [bare],
       own: { id: 'X1', userId: 'u2' },
     })
-    await until(() => expect(rows()).toHaveLength(1))
+    await waitFor(() => expect(rows()).toHaveLength(1))
     expect(textOf(rows()[0])).toMatch(/^1\|.*0\/0.*0\.00/)
     expect(screen.queryByText(/NaN|undefined/)).toBeNull()
     expect(screen.queryByTestId('ranking-row-prize')).toBeNull()
@@ -252,7 +250,7 @@ describe('rows', () => {
     const prizeScheme = { '1': 100, '2': 50, '3': 50 }
     const room = makeRoom({ id: 'R1', lastEntranceDate: CLOSED, prizeScheme })
     const { unmount } = show({ room, first: page(1, 4) })
-    await until(() => expect(rows()).toHaveLength(4))
+    await waitFor(() => expect(rows()).toHaveLength(4))
     expect(rows().map(badgeColor)).toEqual([
       appColors.gold,
       appColors.silver,
@@ -261,7 +259,7 @@ describe('rows', () => {
     ])
     unmount()
     show({ room, first: page(1, 4), isBlockedTest: true })
-    await until(() => expect(rows()).toHaveLength(4))
+    await waitFor(() => expect(rows()).toHaveLength(4))
     expect(rows().map(badgeColor)).toEqual(Array(4).fill(appColors.primary))
   })
 })
@@ -269,7 +267,7 @@ describe('rows', () => {
 it('draws nothing again when the live prizes arrive', async () => {
   let draws = 0
   const step = show({ stored: page(1, 3), onRender: () => void (draws += 1) })
-  await until(() => expect(step.refreshing()).toBe(false))
+  await waitFor(() => expect(step.refreshing()).toBe(false))
   await settle()
   const before = draws
   act(() => void step.store.dispatch({ type: SET_LIVE_PRIZES, livePrizes: [{ roomId: 'R1' }] }))
