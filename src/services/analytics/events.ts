@@ -19,6 +19,7 @@ export type AnalyticsEvents = {
   CLICK_RATE_BUTTON: RoundPrizeProps
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
   CLOSE_LINEUP_VIEW: undefined
+  ENTER_PLAYER_SCOUTS_SCREEN: undefined
   FAILURE: { error: string; errorInfo: string }
   GO_TO_HALL_VIEW: undefined
   GO_TO_LINEUP_VIEW: RoomFields
@@ -31,10 +32,14 @@ export type AnalyticsEvents = {
   LOGIN_USER: undefined
   NP_GO_TO_PAYMENT: { from: 'HomeView' | 'PagesView' }
   OPEN_BENCH_TUTORIAL: undefined
+  OPEN_HALL_VIEW: undefined
   OPEN_LINEUP_VIEW: undefined
+  OPEN_PLAYER_SCREEN_VIEW: undefined
   PICK_PLAYER: { bench: true } | undefined
+  REFRESH_PLAYER_SCREEN_VIEW: undefined
   REFRESH_USER_LINEUP: undefined
   RESERVE_LINEUP: RoomFields
+  SEE_USER_LINEUP: { lineupId: string } | undefined
   SELL_PLAYER: { isBench: true } | undefined
   SHARE_PRIZE: RoundPrizeProps
   SHARE_TEAM: { formation: string; pointsMode: boolean }
