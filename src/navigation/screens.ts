@@ -22,7 +22,7 @@ export const authScreens: { [R in AuthRouteName]: ComponentType<AuthScreenProps<
 export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> } = {
   Main: MainTabBar,
   TermsOfUse: PlaceholderScreen,
-  HallView: PlaceholderScreen,
+  HallView: lazyScreen(() => import('../screens/ranking/HallView')),
   PromotionPage: PlaceholderScreen,
   PromotionAbout: PlaceholderScreen,
   FAQCategoryView: PlaceholderScreen,
@@ -43,7 +43,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   PaymentScreen: PlaceholderScreen,
   PaymentsView: PlaceholderScreen,
   ChangePasswordView: PlaceholderScreen,
-  PlayerScoutsScreen: PlaceholderScreen,
+  PlayerScoutsScreen: lazyScreen(() => import('../screens/ranking/PlayerScoutsScreen')),
   LineupView,
   RankingView: PlaceholderScreen,
   UserLineup: lazyScreen(() => import('../screens/lineup/UserLineup')),
