@@ -21,6 +21,7 @@ import {
 } from '../../store/players'
 import { scale } from '../../theme'
 import { appColors } from '../../theme/colors'
+import useScreenLoad from '../useScreenLoad'
 import { ALL_POSITIONS, makeLiveFilter, POSITION_OPTIONS } from './liveScoutsFilter'
 
 type ScoutsNavigation = {
@@ -46,6 +47,7 @@ const rowLayout = (_: unknown, index: number) => ({
   index,
 })
 const playerKey = (player: LivePlayer) => String(player.id)
+const alertFailure = (error: unknown) => dialog.alertFailure('Erro', error)
 
 const LiveRow = memo(function LiveRow({
   player,
@@ -78,7 +80,7 @@ function LiveScoutsListView({
   const dispatch = useAppDispatch()
   const livePlayers = useAppSelector(getLivePlayers)
   const liveMatches = useAppSelector(getLiveMatches)
-  const [loading, setLoading] = useState(false)
+  const [isRefreshing, setIsRefreshing] = useState(false)
   const [searchTerm, setSearchTerm] = useState('')
   const [selectedMatch, setSelectedMatch] = useState<SelectedMatch>(INITIAL_MATCH)
   const [selectedPosition, setSelectedPosition] = useState<string>(ALL_POSITIONS)
@@ -90,26 +92,28 @@ function LiveScoutsListView({
     [filter, livePlayers, liveMatches, searchTerm, selectedPosition, matchId],
   )
 
+  useEffect(() => {
+    analytics.track('OPEN_PLAYER_SCREEN_VIEW')
+  }, [])
+  // both loads end before the list stops waiting, whichever of them fails
   const load = useCallback(async () => {
-    setLoading(true)
-    const [players, matches] = await Promise.allSettled([
+    const results = await Promise.allSettled([
       dispatch(fetchLivePlayers(championshipId)),
       dispatch(fetchLiveMatches(championshipId)),
     ])
-    setLoading(false)
-    const failure = [players, matches].find((result) => result.status === 'rejected')
-    if (failure) dialog.alertFailure('Erro', (failure as PromiseRejectedResult).reason)
+    const failure = results.find((result) => result.status === 'rejected')
+    if (failure) throw (failure as PromiseRejectedResult).reason
   }, [dispatch, championshipId])
-
-  useEffect(() => {
-    analytics.track('OPEN_PLAYER_SCREEN_VIEW')
-    void load()
-  }, [load])
+  const { phase, reload } = useScreenLoad(load, { onFailure: alertFailure })
+  const loading = phase === 'loading' || isRefreshing
 
   const refresh = useCallback(() => {
     analytics.track('REFRESH_PLAYER_SCREEN_VIEW')
-    void load()
-  }, [load])
+    setIsRefreshing(true)
+    reload()
+      .catch(alertFailure)
+      .finally(() => setIsRefreshing(false))
+  }, [reload])
 
   const openPlayer = useCallback(
     (player: LivePlayer) => {

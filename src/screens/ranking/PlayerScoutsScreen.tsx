@@ -49,7 +49,9 @@ export default function PlayerScoutsScreen({ navigation, route }: PlayerScoutsSc
   const lineups = useAppSelector(getPlayerLineupsFor(playerId, roomId))
   const [tab, setTab] = useState<Tab>('SCOUTS')
 
-  useEffect(() => analytics.track('ENTER_PLAYER_SCOUTS_SCREEN'), [])
+  useEffect(() => {
+    analytics.track('ENTER_PLAYER_SCOUTS_SCREEN')
+  }, [])
   // both loads end before the screen stops waiting, whichever of them fails
   const load = useCallback(async () => {
     if (roomId === undefined || playerId === '') return

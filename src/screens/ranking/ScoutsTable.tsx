@@ -11,7 +11,17 @@ export const NEGATIVE_COLOR = '#c31c10'
 const COUNT_COLOR = '#00000057'
 export const NO_DATA_TEXT = 'Dados ainda não disponíveis'
 
-function Cell({ text, wide, bold, color }: { text: string; wide?: boolean; bold?: boolean; color?: string }) {
+function Cell({
+  text,
+  wide,
+  bold,
+  color,
+}: {
+  text: string
+  wide?: boolean
+  bold?: boolean
+  color?: string
+}) {
   return (
     <Text bold={bold} color={color} size={scale(12)} style={wide ? styles.wide : styles.cell}>
       {text}
