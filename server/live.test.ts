@@ -15,7 +15,9 @@ describe('the live round', () => {
     const live = db.players.filter((p) => p.played)
     expect(live.length).toBeGreaterThan(30)
     for (const player of live.filter((p) => p.position !== 'TEC')) {
-      const record = serializeLivePlayer(db, player)
+      const record = serializeLivePlayer(db, player) as ReturnType<typeof serializeLivePlayer> & {
+        id: unknown
+      }
       expect(record.id).toBe(player.playerId)
       expect(record.points).toBe(scoutPoints(record.scouts))
       expect(Object.keys(record.scouts).every((code) => code in SCOUT_POINTS)).toBe(true)
