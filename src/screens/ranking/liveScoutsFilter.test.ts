@@ -45,6 +45,13 @@ describe('the live players filter', () => {
     expect(filter(PLAYERS, MATCHES, { ...NONE, ...filters }).map((p) => p.id)).toEqual(ids)
   })
 
+  it('gives the very same list back for the same players under the same filters', () => {
+    const filter = makeLiveFilter()
+    const shown = filter(PLAYERS, MATCHES, { ...NONE, position: 'ZAG' })
+    expect(filter(PLAYERS, MATCHES, { ...NONE, position: 'ZAG' })).toBe(shown)
+    expect(filter([...PLAYERS], MATCHES, { ...NONE, position: 'ZAG' })).not.toBe(shown)
+  })
+
   it('finds a match that arrives with a later list of live matches', () => {
     const filter = makeLiveFilter()
     const filters = { ...NONE, matchId: 'm2' }

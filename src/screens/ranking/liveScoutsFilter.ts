@@ -45,16 +45,27 @@ export function makeLiveFilter() {
     return matchById.get(matchId)
   }
 
+  let last: {
+    players: readonly LivePlayer[]
+    matches: readonly Match[]
+    key: string
+    shown: LivePlayer[]
+  } | null = null
+
   return (
     players: readonly LivePlayer[],
     matches: readonly Match[],
     { searchTerm, position, matchId }: LiveFilters,
   ): LivePlayer[] => {
+    const suffix = `-${searchTerm}-${position}-${matchId}`
+    // the same players under the same filters: the same list, so nothing below redraws
+    if (last && last.players === players && last.matches === matches && last.key === suffix) {
+      return last.shown
+    }
     const match = matchId === ALL_MATCHES ? undefined : matchFor(matches, matchId)
     if (decisions.size > MAX_DECISIONS) decisions.clear()
     const matchesName = makeNameMatcher(searchTerm)
-    const suffix = `-${searchTerm}-${position}-${matchId}`
-    return players.filter((player) => {
+    const shown = players.filter((player) => {
       const key = `${player.playerId ?? player.id}${suffix}`
       const known = decisions.get(key)
       if (known !== undefined) return known
@@ -67,5 +78,7 @@ export function makeLiveFilter() {
       decisions.set(key, passes)
       return passes
     })
+    last = { players, matches, key: suffix, shown }
+    return shown
   }
 }
