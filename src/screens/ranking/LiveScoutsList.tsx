@@ -46,7 +46,9 @@ const rowLayout = (_: unknown, index: number) => ({
   offset: PLAYER_ROW_HEIGHT * index,
   index,
 })
-const playerKey = (player: LivePlayer) => String(player.id)
+// Rows hold no state, so each slot keeps its row when a filter changes the players and only its
+// texts and pictures are drawn again; rows keyed by player would all be built anew.
+const slotKey = (_player: LivePlayer, index: number) => String(index)
 const alertFailure = (error: unknown) => dialog.alertFailure('Erro', error)
 
 const LiveRow = memo(function LiveRow({
@@ -168,7 +170,7 @@ function LiveScoutsListView({
         data={filteredPlayers}
         pageSize={PAGE_SIZE}
         renderItem={renderPlayer}
-        keyExtractor={playerKey}
+        keyExtractor={slotKey}
         getItemLayout={rowLayout}
         refreshing={loading}
         onRefresh={refresh}
