@@ -176,7 +176,8 @@ function LiveScoutsListView({
         onRefresh={refresh}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
-        windowSize={20}
+        // a window of 20 screens draws forty rows and more at every filter change
+        windowSize={3}
         removeClippedSubviews
         testID="live-players-list"
         style={styles.fill}
