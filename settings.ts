@@ -38,6 +38,8 @@ export type Settings = {
   appDownloadHost: string
   /** e-mail address of the account that app-store reviewers sign in with */
   reviewAccountEmail: string
+  /** the championship whose rooms score hard saves and steals in place of saves and tackles */
+  championshipAId: string
   /** the app's rating page in the iOS store */
   iosStoreReviewUrl: string
   /** the app's page in the Android store */
@@ -45,6 +47,10 @@ export type Settings = {
   /** the support chat's workspace id and its public mobile key; empty runs the chat's fake */
   intercomAppId: string
   intercomApiKey: string
+  /** where the browser's stand-in for the support chat writes to */
+  supportEmail: string
+  /** the terms-of-use page of the product's web site */
+  termsOfUseUrl: string
 }
 
 export type SentryFeature = 'replay' | 'feedback' | 'tracing'
@@ -82,10 +88,13 @@ export function readPublicEnv() {
     EXPO_PUBLIC_LEGACY_CARD_PUBLIC_KEY: process.env.EXPO_PUBLIC_LEGACY_CARD_PUBLIC_KEY,
     EXPO_PUBLIC_APP_DOWNLOAD_HOST: process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST,
     EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL: process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL,
+    EXPO_PUBLIC_CHAMPIONSHIP_A_ID: process.env.EXPO_PUBLIC_CHAMPIONSHIP_A_ID,
     EXPO_PUBLIC_IOS_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_IOS_STORE_REVIEW_URL,
     EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
     EXPO_PUBLIC_INTERCOM_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_API_KEY,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_TERMS_OF_USE_URL: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
   }
 }
 
@@ -170,6 +179,7 @@ export function readSettings(env: PublicEnv): Settings {
     ),
     appDownloadHost: pick(env, 'EXPO_PUBLIC_APP_DOWNLOAD_HOST', 'download.tavurino.app'),
     reviewAccountEmail: pick(env, 'EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL', ''),
+    championshipAId: pick(env, 'EXPO_PUBLIC_CHAMPIONSHIP_A_ID', 'Ma3QSmWXlqQ5MUbKwbD5'),
     iosStoreReviewUrl: pick(
       env,
       'EXPO_PUBLIC_IOS_STORE_REVIEW_URL',
@@ -184,5 +194,7 @@ export function readSettings(env: PublicEnv): Settings {
     ),
     intercomAppId: pick(env, 'EXPO_PUBLIC_INTERCOM_APP_ID', ''),
     intercomApiKey: pick(env, 'EXPO_PUBLIC_INTERCOM_API_KEY', ''),
+    supportEmail: pick(env, 'EXPO_PUBLIC_SUPPORT_EMAIL', 'ajuda@tavurino.app'),
+    termsOfUseUrl: pick(env, 'EXPO_PUBLIC_TERMS_OF_USE_URL', 'https://tavurino.app/terms'),
   }
 }

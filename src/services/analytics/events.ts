@@ -1,3 +1,5 @@
+import type { PaymentMethod } from '../../components/wallet/paymentMethods'
+
 /** A room's own fields, sent whole with the events that open or enter it. */
 export type RoomFields = { id?: string; [field: string]: unknown }
 
@@ -19,18 +21,26 @@ export type AnalyticsEvents = {
   CLICK_RATE_BUTTON: RoundPrizeProps
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
   CLOSE_LINEUP_VIEW: undefined
+  CLOSE_MULTI_ENTRANCE_VIEW: undefined
   ENTER_PLAYER_SCOUTS_SCREEN: undefined
   FAILURE: { error: string; errorInfo: string }
   GO_TO_HALL_VIEW: undefined
   GO_TO_LINEUP_VIEW: RoomFields
-  GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' }
+  GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' | 'MyLineups' }
+  GO_TO_PAST_RANKING_VIEW: RoomFields & { from: 'MyLineups' }
   GO_TO_PAYMENT: { from: 'PagesView' }
   GO_TO_PLAYER_STATS: { playerId: string; roomId: string | undefined }
-  GO_TO_RANKING_VIEW: RoomFields & { from: 'RoomCard' }
+  GO_TO_RANKING_VIEW: RoomFields & { from: 'RoomCard' | 'LiveRooms' }
   GO_TO_ROOM_INFO: RoomFields
   HAS_SEEN_PRIZES: RoundPrizeProps
   LOGIN_USER: undefined
+  NP_CLOSE_SCREEN: { paymentMethod: PaymentMethod | '' }
+  NP_FINISH_PAYMENT: { paymentMethod: PaymentMethod }
+  NP_GO_BACK_PAGE: { page: 1 | 2 | 3 | 4 }
   NP_GO_TO_PAYMENT: { from: 'HomeView' | 'PagesView' }
+  NP_PICK_PAYMENT: { paymentMethod: PaymentMethod }
+  NP_PICK_VALUE: { value: number; paymentMethod: PaymentMethod }
+  NP_UPDATE_DATA: undefined
   OPEN_BENCH_TUTORIAL: undefined
   OPEN_HALL_VIEW: undefined
   OPEN_LINEUP_VIEW: undefined
@@ -43,12 +53,25 @@ export type AnalyticsEvents = {
   SELL_PLAYER: { isBench: true } | undefined
   SHARE_PRIZE: RoundPrizeProps
   SHARE_TEAM: { formation: string; pointsMode: boolean }
+  SIGNUP_FLOW_FILL_EMAIL: undefined
+  SIGNUP_FLOW_FILL_PASSWORD: undefined
+  SIGNUP_FLOW_FILL_USERNAME: undefined
+  SIGNUP_FLOW_PICK_CHAMPIONSHIP: { championshipName: string }
+  SIGNUP_FLOW_PICK_PROMO_CODE: { promoCode: string }
+  SIGNUP_FLOW_PICK_TEAM: { teamName: string }
+  SIGNUP_FLOW_TRIGGER_SIGNUP: undefined
   SIGNUP_USER: {
     onboardingVersion: number
     promoCode: { text?: string; value?: number } | null | undefined
     teamName: string
     championshipNames: string[]
   }
+  START_SIGNUP_FLOW: undefined
+  START_TUTORIAL_FLOW: undefined
+  TUTORIAL_FLOW_CLICK_ROOM: { isOpen: boolean; buyIn: number | undefined }
+  TUTORIAL_FLOW_GO_TO_FINISH: undefined
+  TUTORIAL_FLOW_GO_TO_PAYMENT: undefined
+  TUTORIAL_FLOW_SKIP: undefined
   UPDATE_LINEUP: RoomFields
   USER_LOGOUT: undefined
 }
