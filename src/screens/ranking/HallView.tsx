@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { formatToBRL } from 'brazilian-values'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useCallback, useEffect, useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { constants } from '../../api/request'
+import CloseButton from '../../components/CloseButton'
 import LoadingOverlay from '../../components/LoadingOverlay'
 import PagedList from '../../components/PagedList'
 import Picture from '../../components/Picture'
@@ -22,7 +23,6 @@ import { appColors } from '../../theme/colors'
 
 export type HallViewProps = NativeStackScreenProps<AppStackParamList, 'HallView'>
 
-const CLOSE_ICON = require('../../../assets/images/close.png')
 const LOGO = require('../../../assets/images/logoHorizontal.png')
 const PLACE_COLORS = [appColors.gold, appColors.silver, appColors.bronze]
 const NO_USERS: RankedUser[] = []
@@ -90,21 +90,14 @@ export default function HallView({ navigation }: HallViewProps) {
         style={styles.header}
       >
         <View style={styles.bar}>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={10}
-          >
-            <Picture source={CLOSE_ICON} style={styles.close} tintColor={appColors.tintColor} />
-          </Pressable>
+          <CloseButton onPress={close} tintColor={appColors.tintColor} />
           <Picture
             source={LOGO}
             style={styles.logo}
             tintColor={appColors.tintColor}
             contentFit="contain"
           />
-          <View style={styles.close} />
+          <View style={styles.balance} />
         </View>
         <View style={styles.titles}>
           <View>
@@ -152,7 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: scale(10),
   },
-  close: { width: scale(20), height: scale(20) },
+  balance: { width: scale(20) },
   logo: { width: scale(120), height: scale(28) },
   titles: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   total: { alignItems: 'flex-end' },

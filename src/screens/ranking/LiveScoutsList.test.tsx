@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
-import LiveScoutsList from './LiveScoutsList'
+import { LiveScoutsList } from './LiveScoutsList'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { setAnalyticsAdapter } from '../../services/analytics'
 import { makeFakeAnalytics } from '../../services/analytics/fake'

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import CloseButton from '../../components/CloseButton'
 import Picture from '../../components/Picture'
 import { playerPhoto } from '../../components/PlayerRow'
 import Text from '../../components/Text'
@@ -31,7 +32,6 @@ const TABS: { id: Tab; label: string }[] = [
   { id: 'ON_PLAYER', label: 'Quem escalou' },
   { id: 'OFF_PLAYER', label: 'Quem não escalou' },
 ]
-const CLOSE_ICON = require('../../../assets/images/close.png')
 
 const givenId = (value: unknown) =>
   value !== undefined && value !== null && String(value) !== '' ? String(value) : undefined
@@ -79,14 +79,7 @@ export default function PlayerScoutsScreen({ navigation, route }: PlayerScoutsSc
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={10}
-        >
-          <Picture source={CLOSE_ICON} style={styles.close} tintColor={appColors.darkGrey} />
-        </Pressable>
+        <CloseButton onPress={close} />
       </View>
       <View style={styles.header}>
         <View style={styles.who}>
@@ -154,7 +147,6 @@ const PHOTO = scale(72)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   bar: { flexDirection: 'row', padding: scale(10), backgroundColor: appColors.white },
-  close: { width: scale(20), height: scale(20) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
