@@ -260,6 +260,12 @@ export const getPlayerLineupsFor =
       : undefined
   }
 
+const NO_LINEUPS: Lineup[] = []
+
+/** The user's lineups in a room as the last lineups call stored them, empty before it. */
+export const getRoomLineups = (state: RootState, roomId: string): Lineup[] =>
+  state.lineup.roomLineups?.[roomId] ?? NO_LINEUPS
+
 export default function lineup(
   state: LineupState = initialState,
   action: UnknownAction,

@@ -45,8 +45,10 @@ export type AnalyticsEvents = {
   OPEN_HALL_VIEW: undefined
   OPEN_LINEUP_VIEW: undefined
   OPEN_PLAYER_SCREEN_VIEW: undefined
+  OPEN_RANKING_VIEW: undefined
   PICK_PLAYER: { bench: true } | undefined
   REFRESH_PLAYER_SCREEN_VIEW: undefined
+  REFRESH_RANKING_VIEW: undefined
   REFRESH_USER_LINEUP: undefined
   RESERVE_LINEUP: RoomFields
   SEE_USER_LINEUP: { lineupId: string } | undefined
