@@ -45,6 +45,9 @@ export type Settings = {
   /** the support chat's workspace id and its public mobile key; empty runs the chat's fake */
   intercomAppId: string
   intercomApiKey: string
+  /** ids of the hosted promotion page's elements: dimmed, and written over, once the user is in */
+  promoPageDimmedIds: string[]
+  promoPageJoinedIds: string[]
 }
 
 export type SentryFeature = 'replay' | 'feedback' | 'tracing'
@@ -86,6 +89,8 @@ export function readPublicEnv() {
     EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
     EXPO_PUBLIC_INTERCOM_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_API_KEY,
+    EXPO_PUBLIC_PROMO_DIMMED_IDS: process.env.EXPO_PUBLIC_PROMO_DIMMED_IDS,
+    EXPO_PUBLIC_PROMO_JOINED_IDS: process.env.EXPO_PUBLIC_PROMO_JOINED_IDS,
   }
 }
 
@@ -106,6 +111,12 @@ const pickSentryFeatures = (env: PublicEnv) =>
     .split(',')
     .map((name) => name.trim())
     .filter((name): name is SentryFeature => SENTRY_FEATURES.includes(name as SentryFeature))
+
+const pickList = (env: PublicEnv, name: Name, fallback: string) =>
+  pick(env, name, fallback)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '')
 
 // a PEM key in one environment line carries its line breaks as "\n"
 const pickPem = (env: PublicEnv, name: Name, fallback: string) =>
@@ -184,5 +195,7 @@ export function readSettings(env: PublicEnv): Settings {
     ),
     intercomAppId: pick(env, 'EXPO_PUBLIC_INTERCOM_APP_ID', ''),
     intercomApiKey: pick(env, 'EXPO_PUBLIC_INTERCOM_API_KEY', ''),
+    promoPageDimmedIds: pickList(env, 'EXPO_PUBLIC_PROMO_DIMMED_IDS', 'promo-reservar,promo-preco'),
+    promoPageJoinedIds: pickList(env, 'EXPO_PUBLIC_PROMO_JOINED_IDS', 'promo-chamada,promo-aviso'),
   }
 }

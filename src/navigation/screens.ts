@@ -23,8 +23,8 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   Main: MainTabBar,
   TermsOfUse: PlaceholderScreen,
   HallView: PlaceholderScreen,
-  PromotionPage: PlaceholderScreen,
-  PromotionAbout: PlaceholderScreen,
+  PromotionPage: lazyScreen(() => import('../screens/rooms/PromotionPage')),
+  PromotionAbout: lazyScreen(() => import('../screens/rooms/PromotionAbout')),
   FAQCategoryView: PlaceholderScreen,
   TutorialFlow: PlaceholderScreen,
   LineupScreen: PlaceholderScreen,
@@ -49,7 +49,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   UserLineup: lazyScreen(() => import('../screens/lineup/UserLineup')),
   Tutorial: PlaceholderScreen,
   PickPlayer,
-  RoomView: PlaceholderScreen,
+  RoomView: lazyScreen(() => import('../screens/rooms/RoomView')),
   MultiEntranceView: PlaceholderScreen,
 }
 

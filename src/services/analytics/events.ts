@@ -17,22 +17,27 @@ export type AnalyticsEvents = {
   CLICK_PLAYER_VIEW: undefined
   CLICK_PROMO: { promoId: string }
   CLICK_RATE_BUTTON: RoundPrizeProps
+  CLICK_RESERVE_PROMO: { promoId: string }
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
   CLOSE_LINEUP_VIEW: undefined
+  CLOSE_RESERVE_SLIDER: RoomFields
   FAILURE: { error: string; errorInfo: string }
   GO_TO_HALL_VIEW: undefined
   GO_TO_LINEUP_VIEW: RoomFields
   GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' }
+  GO_TO_NEXT_RESERVE_SLIDER: { index: number; lastIndex: number }
   GO_TO_PAYMENT: { from: 'PagesView' }
   GO_TO_PLAYER_STATS: { playerId: string; roomId: string | undefined }
-  GO_TO_RANKING_VIEW: RoomFields & { from: 'RoomCard' }
+  GO_TO_RANKING_VIEW: RoomFields & { from: 'RoomCard' | 'LiveRooms' }
   GO_TO_ROOM_INFO: RoomFields
   HAS_SEEN_PRIZES: RoundPrizeProps
   LOGIN_USER: undefined
   NP_GO_TO_PAYMENT: { from: 'HomeView' | 'PagesView' }
   OPEN_BENCH_TUTORIAL: undefined
   OPEN_LINEUP_VIEW: undefined
+  OPEN_RESERVE_SLIDER: RoomFields
   PICK_PLAYER: { bench: true } | undefined
+  PROMO_RESERVED: { promoId: string }
   REFRESH_USER_LINEUP: undefined
   RESERVE_LINEUP: RoomFields
   SELL_PLAYER: { isBench: true } | undefined
