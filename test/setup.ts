@@ -1,3 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
+
+jest.mock('react-native-webview', () => {
+  const { FakeWebView } = jest.requireActual('./mocks/webView')
+  return { __esModule: true, WebView: FakeWebView, default: FakeWebView }
+})

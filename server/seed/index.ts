@@ -6,10 +6,12 @@ import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addLineupsAndRankings } from './rankings'
+import { buildReservationPromotions, buildReservationRooms } from './reservations'
 import { buildCategories, buildRooms } from './rooms'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
+export { PROMO_VIP_ID, RESERVATION_ROOM_IDS } from './reservations'
 export { LINEUP_IDS } from './rankings'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
@@ -20,7 +22,7 @@ export function buildSeed(options: SeedOptions): Db {
   const teams = buildTeams(ctx)
   const { history, matches } = buildMatches(ctx, teams)
   const players = buildPlayers(ctx, teams, history, matches)
-  const rooms = buildRooms(ctx)
+  const rooms = [...buildRooms(ctx), ...buildReservationRooms(ctx)]
   const { users, passwords, userInfo } = buildUsers(ctx, teams)
   const db: Db = {
     seededAt: ctx.now,
@@ -42,7 +44,7 @@ export function buildSeed(options: SeedOptions): Db {
     userInfo,
     notices: buildNotices(ctx),
     roundFinish: new Map(),
-    promotions: buildPromotions(ctx),
+    promotions: [...buildPromotions(ctx), ...buildReservationPromotions(ctx)],
     categories: buildCategories(),
     promoCodes: buildPromoCodes(users),
     leagues: new Map(),

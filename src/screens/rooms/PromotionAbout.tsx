@@ -9,6 +9,10 @@ export default function PromotionAbout({ navigation, route }: PromotionAboutProp
   const url = route.params?.termsPageUrl
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))
   return (
-    <WebPageScreen title="Regulamento" url={typeof url === 'string' ? url : undefined} onBack={goBack} />
+    <WebPageScreen
+      title="Regulamento"
+      url={typeof url === 'string' ? url : undefined}
+      onBack={goBack}
+    />
   )
 }

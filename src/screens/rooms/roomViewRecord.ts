@@ -44,7 +44,9 @@ export const roomViewPool = (room: OlderRoomFields): number =>
 export function roomViewEntries(room: OlderRoomFields): RoomViewEntry[] {
   if (!Array.isArray(room.entrancesOrdered)) return []
   return room.entrancesOrdered
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    )
     .map((entry) => ({
       id: String(entry.id ?? ''),
       userId: String(entry.userId ?? ''),
