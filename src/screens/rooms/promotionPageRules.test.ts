@@ -45,7 +45,7 @@ describe('the script for a user who is in', () => {
 
   it('dims two elements and writes the notice into two others, leaving the rest', () => {
     document.body.innerHTML = fixture
-     
+
     new Function(joinedPageScript(['reservar', 'preco'], ['chamada', 'aviso']))()
     const byId = (id: string) => document.getElementById(id)!
     expect([byId('reservar').style.opacity, byId('preco').style.opacity]).toEqual(['0.7', '0.7'])
