@@ -100,8 +100,12 @@ describe('the promotion page', () => {
     { when: 'the rooms reload', rooms: { body: [] } },
     { when: 'the rooms fail to reload', rooms: { status: 500, body: 'falhou' } },
   ])('reserves on a message from its page once, and succeeds when $when', async ({ rooms }) => {
-    const { network, dialog, analytics } = renderPage({
-      routes: [RESERVED, [/fetchActiveRooms/, rooms]],
+    const { network, dialog, analytics, store } = renderPage({
+      routes: [
+        RESERVED,
+        [/fetchActiveRooms/, rooms],
+        [/\/user\/uid-1$/, { body: { uid: 'uid-1', coins: 40 } }],
+      ],
     })
     await finishLoading()
     await post()
@@ -118,6 +122,7 @@ describe('the promotion page', () => {
       ['PROMO_RESERVED', { promoId: 'P1' }],
     ])
     expect(screen.queryByTestId('loading-overlay')).toBeNull()
+    await waitFor(() => expect(store.getState().auth.authData?.coins).toBe(40))
 
     await post()
     expect(reserveCalls(network.urls())).toBe(1)

@@ -10,9 +10,12 @@ import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
 import { dialog } from '../../services/dialog'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
+import { setAuth } from '../../store/auth'
 import { handleReserveLineup } from '../../store/lineups'
 import { fetchPromotions, getPromoById, promoHasUser } from '../../store/promotions'
 import { ensureRoom, getRoomById } from '../../store/rooms'
+import { getUserData, getUserId } from '../../store/user'
+import { ignore } from '../../utils/ignore'
 import { nextFrame } from '../../utils/nextFrame'
 import useScreenLoad, { LOADED, NOT_FOUND } from '../useScreenLoad'
 import { acceptsReserveMessage, joinedPageScript } from './promotionPageRules'
@@ -60,6 +63,15 @@ export default function PromotionPage({ navigation, route }: PromotionPageProps)
     }
   }
 
+  // the reservation spent some of the balance the lobby shows
+  const refreshBalance = () => {
+    const uid = getUserId(store.getState())
+    if (!uid) return
+    getUserData(uid)
+      .then((authData) => dispatch(setAuth(authData)))
+      .catch(ignore)
+  }
+
   const reserve = async (roomId: string) => {
     busy.current = true
     setReserving(true)
@@ -68,6 +80,7 @@ export default function PromotionPage({ navigation, route }: PromotionPageProps)
       await dispatch(handleReserveLineup(roomId))
       done.current = true
       analytics.track('PROMO_RESERVED', { promoId })
+      refreshBalance()
       setReserving(false)
       nextFrame(() =>
         dialog.alert('Sucesso', 'Reserva feita com sucesso', [
