@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 
-import { DEMO, login, withoutRoundFinish } from './helpers'
+import { DEMO, shootScreen as shoot, signInToLobby as signIn } from './helpers'
 
 // the demo user's balance is read by other journeys running alongside, so the places bought
 // here go to other seeded users
 const BRUNO = { email: 'bruno@tavurino.app', password: DEMO.password }
 const RIVAL = { email: 'rival@tavurino.app', password: DEMO.password }
-
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false })
-
-async function signIn(page: Page, user = DEMO) {
-  await withoutRoundFinish(page)
-  await login(page, user)
-  await expect(page).toHaveURL(/\/app$/)
-}
 
 test('a reservable room shows its offer and slides, and reserves at the offer price', async ({
   page,

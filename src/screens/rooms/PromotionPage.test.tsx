@@ -6,7 +6,7 @@ import PromotionAbout from './PromotionAbout'
 import PromotionPage from './PromotionPage'
 import { JOINED_TEXT } from './promotionPageRules'
 import { injectedScripts } from '../../../test/mocks/webView'
-import { makeRoom } from '../../../test/factories/rooms'
+import { heldRoomsState, makeRoom } from '../../../test/factories/rooms'
 import type { FakeAnswer, RecordedRequest } from '../../../test/fakeTransport'
 import { renderWithStore } from '../../../test/renderWithStore'
 import Text from '../../components/Text'
@@ -48,13 +48,7 @@ function renderPage({
   setAnalyticsAdapter(analytics)
   const preloadedState = {
     promo: { promotions },
-    room: {
-      roomsById: { [room.id]: room },
-      roomRankingById: {},
-      roomPositionById: {},
-      pastRooms: [],
-      livePrizes: [],
-    },
+    room: heldRoomsState([room]),
     auth: {
       authData: { uid: 'uid-1', coins },
       postAuthPath: null,

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import RoomView from './RoomView'
 import { closingText, roomViewEntries, roomViewPool } from './roomViewRecord'
 import type { FakeAnswer } from '../../../test/fakeTransport'
+import { heldRoomsState } from '../../../test/factories/rooms'
 import { renderWithStore } from '../../../test/renderWithStore'
 import Text from '../../components/Text'
 import { setDialogAdapter } from '../../services/dialog'
@@ -31,13 +32,7 @@ function renderRoom(
   const dialog = makeFakeDialog()
   setDialogAdapter(dialog)
   const preloadedState = {
-    room: {
-      roomsById: { R1: { id: 'R1', name: 'Liga Antiga', ...room } },
-      roomRankingById: {},
-      roomPositionById: {},
-      pastRooms: [],
-      livePrizes: [],
-    },
+    room: heldRoomsState([{ id: 'R1', name: 'Liga Antiga', ...room }]),
     auth: {
       authData: uid ? { uid, coins: 10 } : null,
       postAuthPath: null,
