@@ -38,6 +38,8 @@ export type Settings = {
   appDownloadHost: string
   /** e-mail address of the account that app-store reviewers sign in with */
   reviewAccountEmail: string
+  /** the championship whose rooms score hard saves and steals in place of saves and tackles */
+  championshipAId: string
   /** the app's rating page in the iOS store */
   iosStoreReviewUrl: string
   /** the app's page in the Android store */
@@ -85,6 +87,7 @@ export function readPublicEnv() {
     EXPO_PUBLIC_LEGACY_CARD_PUBLIC_KEY: process.env.EXPO_PUBLIC_LEGACY_CARD_PUBLIC_KEY,
     EXPO_PUBLIC_APP_DOWNLOAD_HOST: process.env.EXPO_PUBLIC_APP_DOWNLOAD_HOST,
     EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL: process.env.EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL,
+    EXPO_PUBLIC_CHAMPIONSHIP_A_ID: process.env.EXPO_PUBLIC_CHAMPIONSHIP_A_ID,
     EXPO_PUBLIC_IOS_STORE_REVIEW_URL: process.env.EXPO_PUBLIC_IOS_STORE_REVIEW_URL,
     EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
@@ -181,6 +184,7 @@ export function readSettings(env: PublicEnv): Settings {
     ),
     appDownloadHost: pick(env, 'EXPO_PUBLIC_APP_DOWNLOAD_HOST', 'download.tavurino.app'),
     reviewAccountEmail: pick(env, 'EXPO_PUBLIC_REVIEW_ACCOUNT_EMAIL', ''),
+    championshipAId: pick(env, 'EXPO_PUBLIC_CHAMPIONSHIP_A_ID', 'Ma3QSmWXlqQ5MUbKwbD5'),
     iosStoreReviewUrl: pick(
       env,
       'EXPO_PUBLIC_IOS_STORE_REVIEW_URL',

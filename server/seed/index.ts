@@ -4,6 +4,7 @@ import { ROUND_NUMBER, seedContext, type SeedOptions } from './context'
 import { addLeagues } from './leagues'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
+import { addMyRooms } from './myRooms'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addLineupsAndRankings } from './rankings'
 import { buildReservationPromotions, buildReservationRooms } from './reservations'
@@ -13,6 +14,7 @@ import { buildAddresses, buildUsers } from './users'
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
 export { PROMO_VIP_ID, RESERVATION_ROOM_IDS } from './reservations'
 export { LINEUP_IDS } from './rankings'
+export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -60,5 +62,6 @@ export function buildSeed(options: SeedOptions): Db {
   addLineupsAndRankings(ctx, db)
   addLeagues(ctx, db)
   addMoney(ctx, db)
+  addMyRooms(ctx, db)
   return db
 }

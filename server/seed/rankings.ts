@@ -17,12 +17,9 @@ export const LINEUP_IDS = {
   rivalLive: 'lin-rival-ao-vivo',
 }
 
-/**
- * The seeded rooms' lineups, drawn to fit each room, with the reservations, the demo user's last
- * round finish and the hall of fame.
- */
-export function addLineupsAndRankings({ r, now, asset }: SeedContext, db: Db) {
-  const { players, playerById, users } = db
+/** Enters lineups drawn to fit each room: a named user's, or made-up fans'. */
+export function makeEntrants(r: Random, now: number, db: Db) {
+  const { players } = db
   const pool = (position: Position) =>
     players.filter((p) => p.position === position && p.status !== 'Nulo')
   const pools = new Map<Position, Player[]>(SQUAD.map(([pos]) => [pos, pool(pos)]))
@@ -95,6 +92,16 @@ export function addLineupsAndRankings({ r, now, asset }: SeedContext, db: Db) {
       enter(room, { uid: `user-torcedor-${n}`, username: `torcedor${n}` })
     }
   }
+  return { enter, bots }
+}
+
+/**
+ * The seeded rooms' lineups, drawn to fit each room, with the reservations, the demo user's last
+ * round finish and the hall of fame.
+ */
+export function addLineupsAndRankings({ r, now, asset }: SeedContext, db: Db) {
+  const { playerById, users } = db
+  const { enter, bots } = makeEntrants(r, now, db)
   const room = (id: string) => db.rooms.get(id)!
   bots(room(ROOM_IDS.free), 30)
   enter(room(ROOM_IDS.free), RIVAL, LINEUP_IDS.rivalFree)

@@ -32,7 +32,7 @@ const INACTIVE_TINT = '#9e9e9e'
 /** The tabs' screens: the lobby comes with the tab bar, the others from chunks of their own. */
 export const tabScreens: { [R in TabRouteName]: ComponentType<MainTabScreenProps<R>> } = {
   Salas: HomeScreen,
-  MyLineups: PlaceholderScreen,
+  MyLineups: lazyScreen(() => import('../screens/rooms/MyRoomsScreen')),
   LiveRooms: PlaceholderScreen,
   FAQ: PlaceholderScreen,
   Perfil: lazyScreen(() => import('../screens/profile/ProfileScreen')),

@@ -34,7 +34,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   InviteView: PlaceholderScreen,
   LeagueRoomSettings: PlaceholderScreen,
   BoletoView: PlaceholderScreen,
-  RoomInfo: PlaceholderScreen,
+  RoomInfo: lazyScreen(() => import('../screens/rooms/RoomInfo')),
   WithdrawMoney: PlaceholderScreen,
   PlayerStats: PlaceholderScreen,
   AddCreditScreen: PlaceholderScreen,
@@ -50,7 +50,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   Tutorial: PlaceholderScreen,
   PickPlayer,
   RoomView: lazyScreen(() => import('../screens/rooms/RoomView')),
-  MultiEntranceView: PlaceholderScreen,
+  MultiEntranceView: lazyScreen(() => import('../screens/rooms/MultiEntranceView')),
 }
 
 /** What the lobby opens most: loaded once it is idle, so that the first tap is as quick as the next. */

@@ -286,6 +286,18 @@ describe('rooms slice', () => {
       expect(getSumLivePrizes(store.getState())).toBe(sum)
     })
 
+    it('counts a prize left out or sent as text as a number, never as NaN', () => {
+      const room = makeRoom({
+        lineupPrizes: [
+          { id: 'a', position: 1 } as never,
+          { id: 'b', position: 2, prize: '7' as never },
+          { id: 'c', position: 3, prize: 'muito' as never },
+        ],
+      })
+      const { store } = makeTestStore({ room: { ...makeStore().room, liveRoomsV2: [room] } })
+      expect(getSumLivePrizes(store.getState())).toBe(7)
+    })
+
     it('sums nothing while neither list is loaded', () => {
       expect(getSumLivePrizes(makeTestStore().store.getState())).toBe(0)
     })

@@ -399,11 +399,16 @@ export const getMyOpenRooms = createSelector([getActiveRoomsV2], (rooms) =>
   rooms.filter((room) => hasLineupPrizes(room) && isRoomOpen(room)),
 )
 
+// a prize the server left out, or sent as something other than a number, counts 0
+const prizeOf = (entry: LineupPrize | undefined) => {
+  const prize = Number(entry?.prize ?? 0)
+  return Number.isFinite(prize) ? prize : 0
+}
+
 const sumLineupPrizes = (rooms: Room[]) =>
   rooms.reduce(
     (sum, room) =>
-      sum +
-      asList<LineupPrize>(room.lineupPrizes).reduce((s, entry) => s + Number(entry?.prize ?? 0), 0),
+      sum + asList<LineupPrize>(room.lineupPrizes).reduce((s, entry) => s + prizeOf(entry), 0),
     0,
   )
 

@@ -72,9 +72,10 @@ describe('the live rooms screen', () => {
 
   it('opens the ranking of a live room with its event', async () => {
     const { analytics } = renderScreen([
-      makeRoom({ id: 'R9', name: 'Liga Ao Vivo', lastEntranceDate: CLOSED }),
+      makeRoom({ id: 'R9', name: 'Liga Ao Vivo', lastEntranceDate: CLOSED, lineupPrizes: [] }),
     ])
-    fireEvent.press(await screen.findByText(/Liga Ao Vivo/))
+    expect(await screen.findByText('Ligas gerais')).toBeTruthy()
+    fireEvent.press(screen.getByText('Acompanhar'))
     expect(await screen.findByText('Ranking {"roomId":"R9"}')).toBeTruthy()
     expect(analytics.calls).toContainEqual({
       name: 'track',

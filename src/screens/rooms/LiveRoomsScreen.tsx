@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
+import LogoHeader from '../../components/LogoHeader'
 import Text from '../../components/Text'
 import type { MainTabScreenProps } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
@@ -16,13 +17,9 @@ import {
 import { appColors } from '../../theme/colors'
 import { ignore } from '../../utils/ignore'
 import useScreenLoad from '../useScreenLoad'
-import {
-  EmptyRooms,
-  LivePlayersList,
-  LiveRoomGroups,
-  liveRoomsOf,
-  LogoHeader,
-} from './liveRoomsStandIns'
+import { LivePlayersList } from './liveRoomsStandIns'
+import EmptyRooms from './myRooms/EmptyRooms'
+import LiveRoomGroups, { liveRoomsOf } from './myRooms/LiveRoomGroups'
 
 export type LiveRoomsScreenProps = MainTabScreenProps<'LiveRooms'>
 

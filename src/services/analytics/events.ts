@@ -20,12 +20,14 @@ export type AnalyticsEvents = {
   CLICK_RESERVE_PROMO: { promoId: string }
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
   CLOSE_LINEUP_VIEW: undefined
+  CLOSE_MULTI_ENTRANCE_VIEW: undefined
   CLOSE_RESERVE_SLIDER: RoomFields
   FAILURE: { error: string; errorInfo: string }
   GO_TO_HALL_VIEW: undefined
   GO_TO_LINEUP_VIEW: RoomFields
-  GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' }
+  GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' | 'MyLineups' }
   GO_TO_NEXT_RESERVE_SLIDER: { index: number; lastIndex: number }
+  GO_TO_PAST_RANKING_VIEW: RoomFields & { from: 'MyLineups' }
   GO_TO_PAYMENT: { from: 'PagesView' }
   GO_TO_PLAYER_STATS: { playerId: string; roomId: string | undefined }
   GO_TO_RANKING_VIEW: RoomFields & { from: 'RoomCard' | 'LiveRooms' }
