@@ -1,9 +1,8 @@
 import { StackActions } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
-import { StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import LogoHeader from '../../components/LogoHeader'
-import Text from '../../components/Text'
 import type { MainTabScreenProps } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
 import { useAppDispatch, useAppSelector, type RootState } from '../../store'
@@ -20,6 +19,7 @@ import useScreenLoad from '../useScreenLoad'
 import { LivePlayersList } from './liveRoomsStandIns'
 import EmptyRooms from './myRooms/EmptyRooms'
 import LiveRoomGroups, { liveRoomsOf } from './myRooms/LiveRoomGroups'
+import { HeaderTabs } from './myRooms/MyRoomsTabs'
 
 export type LiveRoomsScreenProps = MainTabScreenProps<'LiveRooms'>
 
@@ -110,24 +110,7 @@ export default function LiveRoomsScreen({ navigation }: LiveRoomsScreenProps) {
   return (
     <View style={styles.screen}>
       <LogoHeader>
-        <View style={styles.menu}>
-          {TABS.map(({ tab, label }) => {
-            const isActive = tab === activeTab
-            return (
-              <TouchableOpacity
-                key={tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isActive }}
-                onPress={() => setActiveTab(tab)}
-                style={[styles.tab, isActive && styles.activeTab]}
-              >
-                <Text white bold={isActive} style={styles.label}>
-                  {label}
-                </Text>
-              </TouchableOpacity>
-            )
-          })}
-        </View>
+        <HeaderTabs tabs={TABS} active={activeTab} onSelect={setActiveTab} />
       </LogoHeader>
       <View style={styles.fill}>{body()}</View>
     </View>
@@ -137,14 +120,4 @@ export default function LiveRoomsScreen({ navigation }: LiveRoomsScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   fill: { flex: 1 },
-  menu: { flexDirection: 'row', marginTop: 8 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  activeTab: { borderBottomColor: appColors.white },
-  label: { fontSize: 14 },
 })
