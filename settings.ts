@@ -50,6 +50,10 @@ export type Settings = {
   /** ids of the hosted promotion page's elements: dimmed, and written over, once the user is in */
   promoPageDimmedIds: string[]
   promoPageJoinedIds: string[]
+  /** where the browser's stand-in for the support chat writes to */
+  supportEmail: string
+  /** the terms-of-use page of the product's web site */
+  termsOfUseUrl: string
 }
 
 export type SentryFeature = 'replay' | 'feedback' | 'tracing'
@@ -94,6 +98,8 @@ export function readPublicEnv() {
     EXPO_PUBLIC_INTERCOM_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_API_KEY,
     EXPO_PUBLIC_PROMO_DIMMED_IDS: process.env.EXPO_PUBLIC_PROMO_DIMMED_IDS,
     EXPO_PUBLIC_PROMO_JOINED_IDS: process.env.EXPO_PUBLIC_PROMO_JOINED_IDS,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_TERMS_OF_USE_URL: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
   }
 }
 
@@ -201,5 +207,7 @@ export function readSettings(env: PublicEnv): Settings {
     intercomApiKey: pick(env, 'EXPO_PUBLIC_INTERCOM_API_KEY', ''),
     promoPageDimmedIds: pickList(env, 'EXPO_PUBLIC_PROMO_DIMMED_IDS', 'promo-reservar,promo-preco'),
     promoPageJoinedIds: pickList(env, 'EXPO_PUBLIC_PROMO_JOINED_IDS', 'promo-chamada,promo-aviso'),
+    supportEmail: pick(env, 'EXPO_PUBLIC_SUPPORT_EMAIL', 'ajuda@tavurino.app'),
+    termsOfUseUrl: pick(env, 'EXPO_PUBLIC_TERMS_OF_USE_URL', 'https://tavurino.app/terms'),
   }
 }

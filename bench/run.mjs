@@ -17,6 +17,11 @@ const steps = [
     [process.execPath, join(root, 'bench/marketRender.bench.mjs')],
     'bench/marketRender.bench.mjs',
   ],
+  [
+    'bank chooser',
+    [process.execPath, join(root, 'bench/bankChooser.bench.mjs')],
+    'bench/bankChooser.bench.mjs',
+  ],
 ]
 
 let failed = false

@@ -1,12 +1,12 @@
 // The web export's start-up against a blank Expo app with the same navigation and state libraries,
 // both built in this run and loaded in turn, each figure a ratio against the blank app.
-import { spawn } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 import { chromium } from '@playwright/test'
 
+import { exportBenchProject } from './exportBenchProject.mjs'
 import { packageSizes } from './sourceMap.mjs'
 import { findChromium } from '../scripts/chromium.mjs'
 import { exportWeb } from '../scripts/exportWeb.mjs'
@@ -19,28 +19,6 @@ const FRAME_MS = 1000 / 60
 const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
 const ROOM = 'sala-gratis'
 const out = join(root, 'bench/out/startup')
-
-function exportBlank(outDir) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        join(root, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outDir,
-      ],
-      {
-        cwd: join(root, 'bench/blank'),
-        stdio: 'ignore',
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      },
-    )
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('blank export failed'))))
-  })
-}
 
 const withoutMapComment = (code) => code.replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, '')
 const gzip = (text) => gzipSync(text).length
@@ -201,7 +179,7 @@ const [stack] = await Promise.all([
     authEmulatorUrl: `http://127.0.0.1:${authPort}`,
     args: ['--source-maps'],
   }),
-  exportBlank(join(out, 'blank')),
+  exportBenchProject('blank', join(out, 'blank')),
 ])
 const app = startScripts(join(out, 'app'))
 const blank = startScripts(join(out, 'blank'))

@@ -236,13 +236,18 @@ export function authRoutes(route: Route) {
       method: 'PUT',
       path: 'changePassword',
       access: 'token',
-      body: record({ oldPassword: text({ max: 128 }), newPassword: text({ max: 128 }) }),
+      // an empty password is answered below in words the user can act on
+      body: record({
+        oldPassword: optional(text({ max: 128 })),
+        newPassword: optional(text({ max: 128 })),
+      }),
     },
     ({ db, uid, body }) => {
+      if (!body.oldPassword) throw badRequest('Informe a senha atual.')
       if (!checkPassword(body.oldPassword, db.passwords.get(uid))) {
         throw badRequest('A senha atual está incorreta.')
       }
-      if (body.newPassword.length < MIN_PASSWORD) {
+      if (!body.newPassword || body.newPassword.length < MIN_PASSWORD) {
         throw badRequest(`A nova senha deve ter pelo menos ${MIN_PASSWORD} caracteres.`)
       }
       db.passwords.set(uid, hashPassword(body.newPassword))

@@ -6,6 +6,7 @@ import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
+import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { buildReservationPromotions, buildReservationRooms } from './reservations'
 import { buildCategories, buildRooms } from './rooms'
@@ -15,6 +16,7 @@ export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
 export { PROMO_VIP_ID, RESERVATION_ROOM_IDS } from './reservations'
 export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
+export { PAYERS } from './payers'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -63,5 +65,6 @@ export function buildSeed(options: SeedOptions): Db {
   addLeagues(ctx, db)
   addMoney(ctx, db)
   addMyRooms(ctx, db)
+  addPayers(ctx, db)
   return db
 }

@@ -34,7 +34,7 @@ export const tabScreens: { [R in TabRouteName]: ComponentType<MainTabScreenProps
   Salas: HomeScreen,
   MyLineups: lazyScreen(() => import('../screens/rooms/MyRoomsScreen')),
   LiveRooms: PlaceholderScreen,
-  FAQ: PlaceholderScreen,
+  FAQ: lazyScreen(() => import('../screens/help/HelpScreen')),
   Perfil: lazyScreen(() => import('../screens/profile/ProfileScreen')),
 }
 

@@ -118,6 +118,10 @@ describe('the URL of a screen', () => {
       '/app/player/P1/room/R1',
     ],
     [at('BoletoView', { payment: { id: 'pag-1' } }), '/app/BoletoView'],
+    [
+      at('FAQCategoryView', { category: { id: 'moneyIn', label: 'Depósito' } }),
+      '/app/FAQCategoryView?category=moneyIn',
+    ],
     [at('AddCreditScreen', { onClose: () => undefined }), '/app/deposit'],
     [
       at('ReferralScreen', { promoCode: 'AMIGO10', promoCodeValue: 10 }),

@@ -65,7 +65,16 @@ const urlValue = (value: unknown): string =>
       ? value.map(String)
       : undefined) as string
 
-const stringify = Object.fromEntries(paramNames.map((name) => [name, urlValue]))
+// a FAQ subject is written by its id, which the subject page reads back
+const subjectId = (value: unknown): string =>
+  typeof value === 'object' && value !== null && 'id' in value
+    ? urlValue((value as { id: unknown }).id)
+    : urlValue(value)
+
+const stringify = {
+  ...Object.fromEntries(paramNames.map((name) => [name, urlValue])),
+  category: subjectId,
+}
 
 // the tab bar's tabs; the first one is the app path itself
 const mainTabs = {

@@ -27,6 +27,7 @@ import { makeRealStoreLinks } from './storeLinks/linking'
 import { setSupportChatAdapter } from './supportChat'
 import { makeFakeSupportChat } from './supportChat/fake'
 import { makeRealSupportChat } from './supportChat/intercom'
+import { makeMailSupportChat } from './supportChat/mail'
 import { setToastAdapter } from './toast'
 import { toastMessage } from './toast/toastMessage'
 
@@ -40,9 +41,11 @@ export function installAdapters(settings: Settings) {
   setDialogAdapter(Platform.OS === 'web' ? webDialog : nativeDialog)
   setToastAdapter(toastMessage)
   setSupportChatAdapter(
-    settings.intercomAppId && settings.intercomApiKey
-      ? makeRealSupportChat(settings.intercomAppId, settings.intercomApiKey)
-      : makeFakeSupportChat(),
+    Platform.OS === 'web'
+      ? makeMailSupportChat(settings.supportEmail)
+      : settings.intercomAppId && settings.intercomApiKey
+        ? makeRealSupportChat(settings.intercomAppId, settings.intercomApiKey)
+        : makeFakeSupportChat(),
   )
   setDeviceAdapter(makeRealDevice())
   setShareAdapter(makeRealShare())

@@ -174,6 +174,21 @@ describe('validation', () => {
       () => endpoints.user.changePassword('errada', 'nova123'),
       'A senha atual está incorreta.',
     ],
+    [
+      'an empty current password',
+      () => endpoints.user.changePassword('', 'nova123'),
+      'Informe a senha atual.',
+    ],
+    [
+      'a new password under 5 characters',
+      () => endpoints.user.changePassword('tavurino', 'nova'),
+      'A nova senha deve ter pelo menos 5 caracteres.',
+    ],
+    [
+      'an empty new password',
+      () => endpoints.user.changePassword('tavurino', ''),
+      'A nova senha deve ter pelo menos 5 caracteres.',
+    ],
   ])('answers %s with 400 and a text', async (_what, call, text) => {
     await signInAs(DEMO)
     expect(await failure(call(), 400)).toBe(text)
@@ -320,6 +335,18 @@ describe('passwords', () => {
     )
     await expect(endpoints.auth.authenticate(DEMO.email, 'nova1')).resolves.toEqual(
       expect.any(String),
+    )
+  })
+
+  it('keeps the old password when a change is refused', async () => {
+    await signInAs(DEMO)
+    await failure(endpoints.user.changePassword('tavurino', 'abc'), 400)
+    await failure(endpoints.user.changePassword('errada', 'nova12'), 400)
+    await expect(endpoints.auth.authenticate(DEMO.email, 'tavurino')).resolves.toEqual(
+      expect.any(String),
+    )
+    expect(await failure(endpoints.auth.authenticate(DEMO.email, 'nova12'), 400)).toBe(
+      'E-mail ou senha inválidos.',
     )
   })
 

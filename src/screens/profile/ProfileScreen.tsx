@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native'
 import { useState } from 'react'
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import CoinsIcon from './CoinsIcon'
 import { logout } from './logout'
-import { balanceText, hasNewPayment, profileRows, type ProfileRowKey } from './profileRows'
+import ProfileHeader from './ProfileHeader'
+import { hasNewPayment, profileRows, type ProfileRowKey } from './profileRows'
 import ProfileRowItem from './ProfileRowItem'
 import RefreshIcon from './RefreshIcon'
 import { constants } from '../../api/request'
@@ -16,8 +16,6 @@ import { analytics } from '../../services/analytics'
 import { useAppDispatch, useAppSelector } from '../../store'
 import { appColors } from '../../theme/colors'
 import { ignore } from '../../utils/ignore'
-
-const avatar = require('../../../assets/images/avatar2.png')
 
 export type ProfileScreenProps = MainTabScreenProps<'Perfil'>
 
@@ -71,31 +69,25 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
-        <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
-        <Text bold white size={20} style={styles.username} testID="profile-username">
-          {authData?.username ?? ''}
-        </Text>
-        {authData?.isBlockedTest === true ? null : (
-          <View style={styles.balance}>
-            {allowMoney ? null : <CoinsIcon />}
-            <Text bold white size={18} testID="profile-balance">
-              {balanceText(authData?.coins, allowMoney)}
-            </Text>
-            <TouchableOpacity
-              onPress={() => void reloadCoins()}
-              disabled={loadingCoins}
-              style={[styles.reload, loadingCoins && styles.reloading]}
-              accessibilityRole="button"
-              accessibilityLabel="Atualizar saldo"
-              accessibilityState={{ disabled: loadingCoins, busy: loadingCoins }}
-              hitSlop={10}
-            >
-              <RefreshIcon />
-            </TouchableOpacity>
-          </View>
-        )}
-      </View>
+      <ProfileHeader
+        authData={authData}
+        allowMoney={allowMoney}
+        showBalance={authData?.isBlockedTest !== true}
+        style={{ paddingTop: insets.top + 24 }}
+        balanceAction={
+          <TouchableOpacity
+            onPress={() => void reloadCoins()}
+            disabled={loadingCoins}
+            style={[styles.reload, loadingCoins && styles.reloading]}
+            accessibilityRole="button"
+            accessibilityLabel="Atualizar saldo"
+            accessibilityState={{ disabled: loadingCoins, busy: loadingCoins }}
+            hitSlop={10}
+          >
+            <RefreshIcon />
+          </TouchableOpacity>
+        }
+      />
       <Text size={13} color={appColors.mediumGrey} style={styles.caption}>
         Gerenciar
       </Text>
@@ -112,10 +104,6 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.backgroundGrey },
   content: { paddingBottom: 24 },
-  header: { alignItems: 'center', backgroundColor: appColors.primary, paddingBottom: 24 },
-  avatar: { width: 84, height: 84, borderRadius: 42 },
-  username: { marginTop: 10 },
-  balance: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   reload: { marginLeft: 4 },
   reloading: { opacity: 0.4 },
   caption: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },

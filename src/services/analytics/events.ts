@@ -1,3 +1,5 @@
+import type { PaymentMethod } from '../../components/wallet/paymentMethods'
+
 /** A room's own fields, sent whole with the events that open or enter it. */
 export type RoomFields = { id?: string; [field: string]: unknown }
 
@@ -34,7 +36,13 @@ export type AnalyticsEvents = {
   GO_TO_ROOM_INFO: RoomFields
   HAS_SEEN_PRIZES: RoundPrizeProps
   LOGIN_USER: undefined
+  NP_CLOSE_SCREEN: { paymentMethod: PaymentMethod | '' }
+  NP_FINISH_PAYMENT: { paymentMethod: PaymentMethod }
+  NP_GO_BACK_PAGE: { page: 1 | 2 | 3 | 4 }
   NP_GO_TO_PAYMENT: { from: 'HomeView' | 'PagesView' }
+  NP_PICK_PAYMENT: { paymentMethod: PaymentMethod }
+  NP_PICK_VALUE: { value: number; paymentMethod: PaymentMethod }
+  NP_UPDATE_DATA: undefined
   OPEN_BENCH_TUTORIAL: undefined
   OPEN_LINEUP_VIEW: undefined
   OPEN_RESERVE_SLIDER: RoomFields

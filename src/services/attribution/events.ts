@@ -3,7 +3,9 @@ export type AttributionEvents = {
   addLineup: { af_revenue: string; af_currency: 'BRL'; af_content_id: string }
   af_complete_registration: { af_registration_method: 'email' }
   af_login: undefined
+  appPurchase: undefined
   af_share: { af_description: 'Share Team Created' | 'Share Team Result' | 'Share Round Result' }
+  initiateCheckout: undefined
   enterPromo: { promoId: string; isReserve?: true }
 }
 

@@ -1,0 +1,2 @@
+/** Only http(s) pages go into the terms page's web view. */
+export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url)
