@@ -23,8 +23,8 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   Main: MainTabBar,
   TermsOfUse: lazyScreen(() => import('../screens/help/TermsOfUse')),
   HallView: lazyScreen(() => import('../screens/ranking/HallView')),
-  PromotionPage: PlaceholderScreen,
-  PromotionAbout: PlaceholderScreen,
+  PromotionPage: lazyScreen(() => import('../screens/rooms/PromotionPage')),
+  PromotionAbout: lazyScreen(() => import('../screens/rooms/PromotionAbout')),
   FAQCategoryView: lazyScreen(() => import('../screens/help/FAQCategoryView')),
   TutorialFlow: lazyScreen(() => import('../screens/tutorial/TutorialFlow')),
   LineupScreen: PlaceholderScreen,
@@ -49,7 +49,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   UserLineup: lazyScreen(() => import('../screens/lineup/UserLineup')),
   Tutorial: lazyScreen(() => import('../screens/tutorial/RulesTutorial')),
   PickPlayer,
-  RoomView: PlaceholderScreen,
+  RoomView: lazyScreen(() => import('../screens/rooms/RoomView')),
   MultiEntranceView: lazyScreen(() => import('../screens/rooms/MultiEntranceView')),
 }
 
