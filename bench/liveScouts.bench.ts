@@ -6,7 +6,7 @@ import {
   ALL_POSITIONS,
   makeLiveFilter,
   type LiveFilters,
-} from '../src/screens/ranking/liveScoutsFilter'
+} from '../src/components/liveScouts/liveScoutsFilter'
 
 const FRAME_MS = 16.7
 const RUNS = 200

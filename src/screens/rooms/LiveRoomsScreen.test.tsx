@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import LiveRoomsScreen from './LiveRoomsScreen'
-import { LivePlayersList } from './liveRoomsStandIns'
 import { makeRoom } from '../../../test/factories/rooms'
 import type { RecordedRequest } from '../../../test/fakeTransport'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -51,7 +50,7 @@ describe('the live rooms screen', () => {
     fireEvent.press(screen.getByText('Scouts'))
     expect(screen.getByText('Nenhum scout disponível')).toBeTruthy()
     expect(screen.getByText('Os scouts vão aparecer aqui após o mercado fechar')).toBeTruthy()
-    expect(screen.UNSAFE_queryAllByType(LivePlayersList)).toHaveLength(0)
+    expect(screen.queryByPlaceholderText('Pesquisar por nome')).toBeNull()
   })
 
   it("gives the scouts list the first live room's championship and id", async () => {
@@ -61,12 +60,11 @@ describe('the live rooms screen', () => {
       makeRoom({ id: 'R10', championshipId: 'camp-10', lastEntranceDate: CLOSED }),
     ])
     fireEvent.press(await screen.findByText('Scouts'))
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(LivePlayersList)).toHaveLength(1))
-    expect(screen.UNSAFE_getByType(LivePlayersList).props).toMatchObject({
-      championshipId: 'camp-9',
-      roomId: 'R9',
-      hideRooms: true,
-    })
+    expect(await screen.findByPlaceholderText('Pesquisar por nome')).toBeTruthy()
+    await waitFor(() =>
+      expect(network.urls()).toContainEqual(expect.stringContaining('player/live/camp-9')),
+    )
+    expect(network.urls().some((u) => u.includes('camp-10'))).toBe(false)
     expect(network.urls().some((u) => u.includes('fetchActiveRooms'))).toBe(true)
   })
 

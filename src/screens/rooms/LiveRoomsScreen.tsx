@@ -16,7 +16,7 @@ import {
 import { appColors } from '../../theme/colors'
 import { ignore } from '../../utils/ignore'
 import useScreenLoad from '../useScreenLoad'
-import { LivePlayersList } from './liveRoomsStandIns'
+import { LivePlayersList } from '../../components/liveScouts/LiveScoutsList'
 import EmptyRooms from './myRooms/EmptyRooms'
 import LiveRoomGroups, { liveRoomsOf } from './myRooms/LiveRoomGroups'
 import { HeaderTabs } from './myRooms/MyRoomsTabs'

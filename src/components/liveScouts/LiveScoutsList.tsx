@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react'
 import { StyleSheet, TextInput, View } from 'react-native'
 
-import DropdownSingle from '../../components/DropdownSingle'
-import MatchFilter from '../../components/MatchFilter'
-import PagedList from '../../components/PagedList'
-import PlayerRow, { PLAYER_ROW_HEIGHT } from '../../components/PlayerRow'
-import Text from '../../components/Text'
+import DropdownSingle from '../DropdownSingle'
+import MatchFilter from '../MatchFilter'
+import PagedList from '../PagedList'
+import PlayerRow, { PLAYER_ROW_HEIGHT } from '../PlayerRow'
+import Text from '../Text'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
 import { dialog } from '../../services/dialog'
@@ -21,7 +21,7 @@ import {
 } from '../../store/players'
 import { scale } from '../../theme'
 import { appColors } from '../../theme/colors'
-import useScreenLoad from '../useScreenLoad'
+import useScreenLoad from '../../screens/useScreenLoad'
 import { ALL_POSITIONS, makeLiveFilter, POSITION_OPTIONS } from './liveScoutsFilter'
 
 type ScoutsNavigation = {
