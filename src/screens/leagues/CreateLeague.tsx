@@ -29,7 +29,8 @@ type CreateValues = {
 type FieldsProps = {
   championships: SelectOption[]
   isBusy: boolean
-  error: string | null
+  // not `error`: the form library hands its own prop of that name
+  failure: string | null
   onCreate: (values: CreateValues) => Promise<void>
 }
 
@@ -47,7 +48,7 @@ function CreateLeagueFields({
   handleSubmit,
   championships,
   isBusy,
-  error,
+  failure,
   onCreate,
 }: InjectedFormProps<CreateValues, FieldsProps> & FieldsProps) {
   return (
@@ -65,9 +66,9 @@ function CreateLeagueFields({
       </View>
       <SchemeFields />
       <SchemeRules />
-      {error ? (
+      {failure ? (
         <Text bold style={styles.error}>
-          {error}
+          {failure}
         </Text>
       ) : null}
       <AppButton text="CONVIDAR AMIGOS" large loading={isBusy} onPress={handleSubmit(onCreate)} />
@@ -131,7 +132,7 @@ export default function CreateLeague({ navigation }: CreateLeagueProps) {
           initialValues={initialValues}
           championships={championships}
           isBusy={isBusy}
-          error={error}
+          failure={error}
           onCreate={onCreate}
         />
       </ScrollView>
