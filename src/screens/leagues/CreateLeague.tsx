@@ -4,7 +4,6 @@ import { reduxForm, type InjectedFormProps } from 'redux-form'
 
 import AppButton from '../../components/AppButton'
 import Input from '../../components/form/Input'
-import Select from '../../components/form/Select'
 import type { SelectOption } from '../../components/form/SelectControl'
 import ScreenHeader from '../../components/ScreenHeader'
 import Text from '../../components/Text'
@@ -14,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store'
 import { getValidChampionships } from '../../store/championships'
 import { createLeague } from '../../store/leagues'
 import { appColors } from '../../theme/colors'
-import SchemeFields, { SchemeRules } from './SchemeFields'
+import SchemeFields, { SchemeRules, StackedSelect } from './SchemeFields'
 
 export type CreateLeagueProps = AppScreenProps<'CreateLeague'>
 
@@ -53,14 +52,7 @@ function CreateLeagueFields({
 }: InjectedFormProps<CreateValues, FieldsProps> & FieldsProps) {
   return (
     <>
-      <View testID="field-championship" style={styles.field}>
-        <Select
-          name="championship"
-          label="Campeonato"
-          inlineLabel={false}
-          options={championships}
-        />
-      </View>
+      <StackedSelect name="championship" label="Campeonato" options={championships} />
       <View style={styles.field}>
         <Input name="name" label="Nome da liga" inlineLabel={false} placeholder="Nome da Liga" />
       </View>

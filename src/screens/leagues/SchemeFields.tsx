@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
 import Select from '../../components/form/Select'
+import type { SelectOption } from '../../components/form/SelectControl'
 import InfoIcon from '../../components/roomCard/icons/InfoIcon'
 import Text from '../../components/Text'
 import { appColors } from '../../theme/colors'
@@ -12,38 +13,32 @@ const RULES = [
   'A premiação da liga é ajustada automaticamente de acordo com o número de participantes',
 ]
 
+export type StackedSelectProps = {
+  name: string
+  label: string
+  options: readonly SelectOption[]
+}
+
+/** A select of the enclosing form with its label above it, found by `field-` and its name. */
+export function StackedSelect({ name, label, options }: StackedSelectProps) {
+  return (
+    <View testID={`field-${name}`} style={styles.field}>
+      <Select name={name} label={label} inlineLabel={false} options={options} />
+    </View>
+  )
+}
+
 /** The scheme's three selects of the enclosing form, with the note on a league's activation. */
 export default function SchemeFields() {
   return (
     <>
-      <View testID="field-capacity" style={styles.field}>
-        <Select
-          name="capacity"
-          label="Limite de pessoas"
-          inlineLabel={false}
-          options={CAPACITY_OPTIONS}
-        />
-      </View>
+      <StackedSelect name="capacity" label="Limite de pessoas" options={CAPACITY_OPTIONS} />
       <View style={styles.note}>
         <InfoIcon color={appColors.descriptionGrey} />
         <Text style={styles.noteText}>A liga só é ativada se tiver ao menos 3 pessoas.</Text>
       </View>
-      <View testID="field-buyIn" style={styles.field}>
-        <Select
-          name="buyIn"
-          label="Valor do ingresso"
-          inlineLabel={false}
-          options={BUY_IN_OPTIONS}
-        />
-      </View>
-      <View testID="field-prizeSchemeType" style={styles.field}>
-        <Select
-          name="prizeSchemeType"
-          label="Premiação"
-          inlineLabel={false}
-          options={PRIZE_SCHEME_OPTIONS}
-        />
-      </View>
+      <StackedSelect name="buyIn" label="Valor do ingresso" options={BUY_IN_OPTIONS} />
+      <StackedSelect name="prizeSchemeType" label="Premiação" options={PRIZE_SCHEME_OPTIONS} />
     </>
   )
 }
