@@ -112,8 +112,8 @@ describe('FriendsMode', () => {
     expect(screen.getByText(shows)).toBeTruthy()
   })
 
-  it('keeps the lists held and ends the spinner when the first load fails', async () => {
-    show({ leagues: [LEAGUE] }, () => ({ status: 500, body: 'fora do ar' }))
+  it('keeps the lists held, holes left out, and ends the spinner when the first load fails', async () => {
+    show({ leagues: [null as never, LEAGUE] }, () => ({ status: 500, body: 'fora do ar' }))
     await settled()
     expect(screen.getByText('Amigos da Rua')).toBeTruthy()
   })

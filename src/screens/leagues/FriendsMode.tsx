@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   StyleSheet,
@@ -24,6 +24,7 @@ import FriendsTabs, { type FriendsTab } from './FriendsTabs'
 import InviteCard from './InviteCard'
 import LeagueCard from './LeagueCard'
 import { LookingPicture, ManPicture } from './leaguePictures'
+import { recordsOf } from './records'
 
 export type FriendsModeProps = MainTabScreenProps<'LiveRooms'>
 
@@ -32,8 +33,10 @@ const keyOf = (item: { id: unknown }, index: number) => `${String(item.id)}-${in
 /** The user's friends leagues and open invitations, with the way to found a league. */
 export default function FriendsMode({ navigation }: FriendsModeProps) {
   const dispatch = useAppDispatch()
-  const leagues = useAppSelector((state) => state.leagues.leagues)
-  const invites = useAppSelector((state) => state.leagues.invites)
+  const storedLeagues = useAppSelector((state) => state.leagues.leagues)
+  const storedInvites = useAppSelector((state) => state.leagues.invites)
+  const leagues = useMemo(() => recordsOf<League>(storedLeagues), [storedLeagues])
+  const invites = useMemo(() => recordsOf<LeagueInvite>(storedInvites), [storedInvites])
   const { width } = useWindowDimensions()
   const [isLoading, setLoading] = useState(true)
   const [isRefreshing, setRefreshing] = useState(false)

@@ -131,6 +131,18 @@ describe('LeagueView', () => {
     ])
   })
 
+  it('draws lists with holes and a room without a deadline without throwing', async () => {
+    show([OWNED], {
+      rooms: [null, makeRoom({ id: 'sem-prazo', name: 'Sem prazo', lastEntranceDate: undefined })],
+      ranking: [null, { username: 'ana' }],
+    })
+    await settled()
+    expect(screen.getByText('Sem prazo')).toBeTruthy()
+    expect(screen.queryByText(/Invalid/)).toBeNull()
+    fireEvent.press(screen.getByText('RANKING'))
+    expect(screen.getAllByTestId('ranking-row')).toHaveLength(2)
+  })
+
   it('stores the loads that succeed and ends its refresh when one fails', async () => {
     const { store } = show(
       [OWNED],

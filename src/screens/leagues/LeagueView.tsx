@@ -23,6 +23,7 @@ import InviteFriendIcon from './InviteFriendIcon'
 import { CompetitionPicture } from './leaguePictures'
 import LeagueRankingRow, { type LeagueRankingEntry } from './LeagueRankingRow'
 import LeagueSettingsTab from './LeagueSettingsTab'
+import { recordsOf } from './records'
 import Tabs, { type TabItem } from './Tabs'
 
 export type LeagueViewProps = AppScreenProps<'LeagueView'>
@@ -49,7 +50,8 @@ export default function LeagueView({ navigation, route }: LeagueViewProps) {
   const leagueId = String(leagueParam ?? '')
   const dispatch = useAppDispatch()
   const league = useAppSelector(getLeague)(leagueParam)
-  const rooms = useAppSelector(getLeagueRooms)(leagueId) as Room[]
+  const storedRooms = useAppSelector(getLeagueRooms)(leagueId)
+  const rooms = useMemo(() => recordsOf<Room>(storedRooms), [storedRooms])
   const ranking = useAppSelector(getLeagueRanking)(leagueId) as LeagueRankingEntry[]
   const scheme = useAppSelector(getLeagueScheme)(leagueId)
   const isSchemeHeld = useAppSelector((state) =>
