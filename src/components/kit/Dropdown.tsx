@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   label: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject },
+  backdrop: StyleSheet.absoluteFill,
   list: {
     position: 'absolute',
     left: 0,
