@@ -9,12 +9,14 @@ import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { buildCategories, buildRooms } from './rooms'
+import { addSavedLineupRooms } from './savedLineups'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
 export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
+export { SAVED_LINEUP_IDS, SAVED_ROOM_IDS } from './savedLineups'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -64,5 +66,6 @@ export function buildSeed(options: SeedOptions): Db {
   addMoney(ctx, db)
   addMyRooms(ctx, db)
   addPayers(ctx, db)
+  addSavedLineupRooms(ctx, db)
   return db
 }
