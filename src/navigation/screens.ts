@@ -27,7 +27,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   PromotionAbout: PlaceholderScreen,
   FAQCategoryView: lazyScreen(() => import('../screens/help/FAQCategoryView')),
   TutorialFlow: PlaceholderScreen,
-  LineupScreen: PlaceholderScreen,
+  LineupScreen: lazyScreen(() => import('../screens/lineup/LineupScreen')),
   InviteFriends: PlaceholderScreen,
   CreateLeague: PlaceholderScreen,
   LeagueView: PlaceholderScreen,

@@ -410,7 +410,7 @@ describe('saved lineups', () => {
     const load = await openLoad()
     expect(await load.findByText('Não foi possível buscar os times salvos.')).toBeTruthy()
     expect(load.queryByText('Você não possui nenhum time salvo :(')).toBeNull()
-    fireEvent.press(load.getByText('Tentar de novo'))
+    fireEvent.press(load.getByText('Tentar novamente'))
     expect(await load.findByText('Titulares')).toBeTruthy()
   })
 

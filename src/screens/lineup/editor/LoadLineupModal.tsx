@@ -94,7 +94,7 @@ export default function LoadLineupModal({
             </Text>
             <Pressable onPress={retry} accessibilityRole="button" hitSlop={8}>
               <Text bold color={appColors.primary}>
-                Tentar de novo
+                Tentar novamente
               </Text>
             </Pressable>
           </View>
