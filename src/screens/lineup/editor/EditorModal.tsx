@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
+import AppButton from '../../../components/AppButton'
 import Text from '../../../components/Text'
 import { scale } from '../../../theme'
 import { appColors } from '../../../theme/colors'
@@ -41,6 +42,30 @@ export default function EditorModal({
   )
 }
 
+export type DialogButtonsProps = {
+  text: string
+  busy: boolean
+  disabled: boolean
+  onPress: () => void
+  onCancel: () => void
+}
+
+/** The dialog's action, with a spinner while it runs, over "CANCELAR". */
+export function DialogButtons({ text, busy, disabled, onPress, onCancel }: DialogButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <AppButton
+        text={text}
+        loading={busy}
+        disabled={disabled || busy}
+        onPress={onPress}
+        bgColor={appColors.descriptionGreen}
+      />
+      <AppButton text="CANCELAR" onPress={onCancel} bgColor="transparent" style={styles.cancel} />
+    </View>
+  )
+}
+
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
@@ -54,4 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.backgroundDark,
   },
   title: { marginBottom: scale(10) },
+  buttons: { marginTop: scale(16) },
+  cancel: { marginTop: scale(8) },
 })

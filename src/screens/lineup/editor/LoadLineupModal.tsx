@@ -2,15 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import CheckGlyph from './CheckGlyph'
-import EditorModal from './EditorModal'
+import EditorModal, { DialogButtons } from './EditorModal'
+import useDialogSubmit from './useDialogSubmit'
 import { endpoints } from '../../../api/endpoints'
-import AppButton from '../../../components/AppButton'
 import Text from '../../../components/Text'
-import { dialog } from '../../../services/dialog'
 import type { Room } from '../../../store/rooms'
 import { scale } from '../../../theme'
 import { appColors } from '../../../theme/colors'
-import { nextFrame } from '../../../utils/nextFrame'
 
 export type SavedLineup = { id: string; name: string }
 
@@ -45,7 +43,7 @@ export default function LoadLineupModal({
 }: LoadLineupModalProps) {
   const [list, setList] = useState<ListState>({ phase: 'loading', lineups: [] })
   const [chosenId, setChosenId] = useState<string | null>(null)
-  const [busy, setBusy] = useState(false)
+  const { busy, submit } = useDialogSubmit(toggleModal, 'Time carregado com sucesso')
   const asked = useRef(false)
   const roomId = room.id
 
@@ -70,18 +68,8 @@ export default function LoadLineupModal({
     if (userId && roomId) void fetchList(userId, roomId)
   }
 
-  const load = async () => {
-    if (busy || chosenId === null) return
-    setBusy(true)
-    try {
-      await loadSavedLineups(chosenId)
-      toggleModal()
-      nextFrame(() => dialog.alert('Sucesso', 'Time carregado com sucesso'))
-    } catch (error) {
-      nextFrame(() => dialog.alertFailure('Erro', error))
-    } finally {
-      setBusy(false)
-    }
+  const load = () => {
+    if (chosenId !== null) void submit(() => loadSavedLineups(chosenId))
   }
 
   return (
@@ -130,21 +118,13 @@ export default function LoadLineupModal({
           })
         )}
       </ScrollView>
-      <View style={styles.buttons}>
-        <AppButton
-          text="CARREGAR TIME"
-          loading={busy}
-          disabled={chosenId === null || busy}
-          onPress={load}
-          bgColor={appColors.descriptionGreen}
-        />
-        <AppButton
-          text="CANCELAR"
-          onPress={toggleModal}
-          bgColor="transparent"
-          style={styles.cancel}
-        />
-      </View>
+      <DialogButtons
+        text="CARREGAR TIME"
+        busy={busy}
+        disabled={chosenId === null}
+        onPress={load}
+        onCancel={toggleModal}
+      />
     </EditorModal>
   )
 }
@@ -167,6 +147,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: appColors.primary,
   },
-  buttons: { marginTop: scale(16) },
-  cancel: { marginTop: scale(8) },
 })

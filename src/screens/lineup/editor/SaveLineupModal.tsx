@@ -1,17 +1,14 @@
-import { useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { reduxForm } from 'redux-form'
 
-import EditorModal from './EditorModal'
-import AppButton from '../../../components/AppButton'
+import EditorModal, { DialogButtons } from './EditorModal'
+import useDialogSubmit from './useDialogSubmit'
 import Input from '../../../components/form/Input'
 import Text from '../../../components/Text'
-import { dialog } from '../../../services/dialog'
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store'
 import { saveLineup } from '../../../store/lineups'
 import { scale } from '../../../theme'
 import { appColors } from '../../../theme/colors'
-import { nextFrame } from '../../../utils/nextFrame'
 
 export const SAVE_LINEUP_FORM = 'SaveLineupInputForm'
 
@@ -38,20 +35,9 @@ const savedName = (state: RootState): string => {
 function SaveLineupForm({ visible, toggleModal, roomId }: SaveLineupModalProps) {
   const dispatch = useAppDispatch()
   const name = useAppSelector(savedName)
-  const [busy, setBusy] = useState(false)
-
-  const save = async () => {
-    if (busy || name === '') return
-    setBusy(true)
-    try {
-      await dispatch(saveLineup(name, roomId))
-      toggleModal()
-      nextFrame(() => dialog.alert('Sucesso', 'Time guardado com sucesso'))
-    } catch (error) {
-      nextFrame(() => dialog.alertFailure('Erro', error))
-    } finally {
-      setBusy(false)
-    }
+  const { busy, submit } = useDialogSubmit(toggleModal, 'Time guardado com sucesso')
+  const save = () => {
+    if (name !== '') void submit(() => dispatch(saveLineup(name, roomId)))
   }
 
   return (
@@ -67,21 +53,13 @@ function SaveLineupForm({ visible, toggleModal, roomId }: SaveLineupModalProps) 
         labelStyle={styles.label}
         otherProps={{ style: UNDERLINE, textColor: 'white' }}
       />
-      <View style={styles.buttons}>
-        <AppButton
-          text="GUARDAR TIME"
-          loading={busy}
-          disabled={name === '' || busy}
-          onPress={save}
-          bgColor={appColors.descriptionGreen}
-        />
-        <AppButton
-          text="CANCELAR"
-          onPress={toggleModal}
-          bgColor="transparent"
-          style={styles.cancel}
-        />
-      </View>
+      <DialogButtons
+        text="GUARDAR TIME"
+        busy={busy}
+        disabled={name === ''}
+        onPress={save}
+        onCancel={toggleModal}
+      />
     </EditorModal>
   )
 }
@@ -94,6 +72,4 @@ export default reduxForm<Record<string, unknown>, SaveLineupModalProps>({ form: 
 const styles = StyleSheet.create({
   text: { marginBottom: scale(12) },
   label: { color: appColors.white },
-  buttons: { marginTop: scale(16) },
-  cancel: { marginTop: scale(8) },
 })
