@@ -5,17 +5,20 @@ import { addLeagues } from './leagues'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
+import { addOnboardingChoices } from './onboarding'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { buildCategories, buildRooms } from './rooms'
 import { addSavedLineupRooms } from './savedLineups'
+import { addStatsQuirks } from './stats'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
 export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
+export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { SAVED_LINEUP_IDS, SAVED_ROOM_IDS } from './savedLineups'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
@@ -66,6 +69,8 @@ export function buildSeed(options: SeedOptions): Db {
   addMoney(ctx, db)
   addMyRooms(ctx, db)
   addPayers(ctx, db)
+  addStatsQuirks(db)
+  addOnboardingChoices(ctx, db)
   addSavedLineupRooms(ctx, db)
   return db
 }
