@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useContext, useEffect, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
@@ -7,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 import DropdownSingle from '../../components/DropdownSingle'
 import LoadingOverlay from '../../components/LoadingOverlay'
 import NotFound from '../../components/NotFound'
+import Picture from '../../components/Picture'
 import ScreenHeader from '../../components/ScreenHeader'
 import ScreenMessage from '../../components/ScreenMessage'
 import Text from '../../components/Text'
@@ -32,6 +32,8 @@ import {
 } from './legacy/legacyLineup'
 import useScreenLoad, { LOADED, NOT_FOUND } from '../useScreenLoad'
 import { nextFrame } from '../../utils/nextFrame'
+
+const INFO = require('../../../assets/images/information-icon.png')
 
 export type LineupScreenProps = NativeStackScreenProps<AppStackParamList, 'LineupScreen'>
 
@@ -147,7 +149,7 @@ export default function LineupScreen({ navigation, route }: LineupScreenProps) {
       <View style={styles.band}>
         <Text>{`Encerra ${deadlineText(room)}`}</Text>
         <Pressable onPress={openTutorial} accessibilityRole="button" style={styles.howTo}>
-          <FontAwesome name="info-circle" size={16} color={appColors.primaryText} />
+          <Picture source={INFO} style={styles.info} />
           <Text color={appColors.primaryText} style={styles.howToText}>
             Como jogar?
           </Text>
@@ -221,6 +223,7 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.separator,
   },
   howTo: { flexDirection: 'row', alignItems: 'center' },
+  info: { width: scale(16), height: scale(16) },
   howToText: { marginLeft: scale(4) },
   formation: { width: scale(110) },
   salary: { alignItems: 'center' },
