@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
-import { login, savedRoot, withoutRoundFinish } from './helpers'
+import { headNames, login, openEditor, savedRoot, withoutRoundFinish } from './helpers'
 
 const ENTERED_ROOM = 'sala-prancheta'
 const ENTERED_LINEUP = 'lin-demo-prancheta'
@@ -8,21 +8,6 @@ const OTHER_ROOM = 'sala-vestiario'
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false })
-
-async function openEditor(page: Page, path: string) {
-  await page.goto(path)
-  await expect(page.getByText('ESCALAR TIME')).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-}
-
-const headNames = (field: Locator) =>
-  field
-    .getByRole('button')
-    .evaluateAll((els) =>
-      els
-        .map((el) => el.getAttribute('aria-label') ?? '')
-        .filter((label) => label !== 'Compartilhar' && !label.startsWith('Escolher ')),
-    )
 
 async function closeAlert(page: Page, text: string) {
   const alert = page.getByTestId('dialog')
