@@ -13,7 +13,6 @@ import {
   userLineups,
 } from '../rooms'
 import {
-  entryPrice,
   fittingFormation,
   formationOf,
   lineupProblem,
