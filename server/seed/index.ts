@@ -12,6 +12,7 @@ import { addLineupsAndRankings } from './rankings'
 import { addRankingRooms } from './rankingRooms'
 import { buildReservationPromotions, buildReservationRooms } from './reservations'
 import { buildCategories, buildRooms } from './rooms'
+import { addSavedLineupRooms } from './savedLineups'
 import { addStatsQuirks } from './stats'
 import { buildAddresses, buildUsers } from './users'
 
@@ -22,6 +23,7 @@ export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
+export { SAVED_LINEUP_IDS, SAVED_ROOM_IDS } from './savedLineups'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -74,5 +76,6 @@ export function buildSeed(options: SeedOptions): Db {
   addStatsQuirks(db)
   addOnboardingChoices(ctx, db)
   addRankingRooms(ctx, db, entries)
+  addSavedLineupRooms(ctx, db)
   return db
 }

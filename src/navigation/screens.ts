@@ -27,7 +27,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   PromotionAbout: lazyScreen(() => import('../screens/rooms/PromotionAbout')),
   FAQCategoryView: lazyScreen(() => import('../screens/help/FAQCategoryView')),
   TutorialFlow: lazyScreen(() => import('../screens/tutorial/TutorialFlow')),
-  LineupScreen: PlaceholderScreen,
+  LineupScreen: lazyScreen(() => import('../screens/lineup/LineupScreen')),
   InviteFriends: PlaceholderScreen,
   CreateLeague: lazyScreen(() => import('../screens/leagues/CreateLeague')),
   LeagueView: lazyScreen(() => import('../screens/leagues/LeagueView')),

@@ -16,11 +16,14 @@ export type AnalyticsEvents = {
   ADD_LINEUP: RoomFields
   CHANGE_FORMATION: undefined
   CHANGE_LINEUP_MODE: { mode: Mode; from: 'LineupView' | 'UserLineup' }
+  CLICK_ADD_LINEUP: undefined
+  CLICK_OPEN_TUTORIAL: undefined
   CLICK_PLAYER_VIEW: undefined
   CLICK_PROMO: { promoId: string }
   CLICK_RATE_BUTTON: RoundPrizeProps
   CLICK_RESERVE_PROMO: { promoId: string }
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
+  CLOSE_LINEUP: undefined
   CLOSE_LINEUP_VIEW: undefined
   CLOSE_MULTI_ENTRANCE_VIEW: undefined
   ENTER_PLAYER_SCOUTS_SCREEN: undefined
