@@ -5,6 +5,7 @@ export type AttributionEvents = {
   af_login: undefined
   appPurchase: undefined
   af_share: { af_description: 'Share Team Created' | 'Share Team Result' | 'Share Round Result' }
+  infoEntered: undefined
   initiateCheckout: undefined
   enterPromo: { promoId: string; isReserve?: true }
 }
