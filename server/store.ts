@@ -58,6 +58,8 @@ export type Db = {
   addresses: Address[]
   appInfo: AppInfo
   resets: { email: string; at: number }[]
+  /** device-profiling session ids the tag script was asked for */
+  fingerprintSessions: string[]
   nextId: number
 }
 

@@ -57,6 +57,7 @@ export function buildSeed(options: SeedOptions): Db {
     addresses: buildAddresses(),
     appInfo: buildAppInfo(ctx),
     resets: [],
+    fingerprintSessions: [],
     nextId: 0,
   }
   addLineupsAndRankings(ctx, db)

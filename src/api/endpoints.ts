@@ -313,7 +313,8 @@ const payment = {
     payment: unknown,
     value: number,
     ipAddress: string,
-    fingerprint: string,
+    /** card deposits only: the profiling session number, or null; left out of other bodies */
+    fingerprint?: number | null,
   ) =>
     readJson<T>(
       await put(`makePaymentV2/${seg(uid)}`, {

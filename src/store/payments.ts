@@ -103,8 +103,7 @@ export const makePaymentV2 =
         payment,
         value,
         ipAddress,
-        // the wire field is the session number (or null); the table types it as text
-        session as unknown as string,
+        session,
       )
     } catch {
       showFailure(PAYMENT_FAILED)
