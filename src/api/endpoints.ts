@@ -96,7 +96,7 @@ const user = {
     readText(await put(`round/finish/${seg(finishId)}/read`)),
   getUserInfo: async <T = unknown>(uid: string) => readJson<T>(await get(`info/${seg(uid)}`)),
   updateUserInfo: async <T = unknown>(uid: string, userData: unknown) =>
-    readJson<T>(await post(`info/${seg(uid)}`, { userData })),
+    readText(await post(`info/${seg(uid)}`, { userData })),
 }
 
 const lineup = {

@@ -8,7 +8,14 @@ import {
   StyleSheet,
   View,
 } from 'react-native'
-import { reduxForm, SubmissionError, type InjectedFormProps } from 'redux-form'
+import type { Dispatch } from 'redux'
+import {
+  change,
+  reduxForm,
+  SubmissionError,
+  type FormAction,
+  type InjectedFormProps,
+} from 'redux-form'
 
 import {
   CEP_INVALID,
@@ -193,8 +200,7 @@ const UserDataForm = reduxForm<UserDataValues, FormProps>({
   validate: validateUserData,
   asyncChangeFields: ['cep'],
   // a lookup on submit would write the looked-up address over the user's corrections
-  shouldAsyncValidate: ({ trigger, syncValidationPasses }) =>
-    (trigger as string) === 'change' && syncValidationPasses,
+  shouldAsyncValidate: ({ trigger }) => (trigger as string) === 'change',
   // the record loaded after an empty opening fills the fields once; nothing replaces them after
   enableReinitialize: true,
   keepDirtyOnReinitialize: true,
@@ -221,11 +227,7 @@ export default function UserData({ onSave }: UserDataProps) {
   const loaded = withData(stored)
   if (!initialValues && !loading && loaded) setInitialValues(loaded)
 
-  const lookUpPostcode = async (
-    values: UserDataValues,
-    _dispatch: unknown,
-    props: { change: (field: string, value: unknown) => void },
-  ) => {
+  const lookUpPostcode = async (values: UserDataValues, formDispatch: Dispatch<FormAction>) => {
     const cep = postcodeToLookUp(String(values.cep ?? ''))
     latestLookup.current = cep
     if (!isPostcodeToLookUp(String(values.cep ?? ''))) return
@@ -238,10 +240,12 @@ export default function UserData({ onSave }: UserDataProps) {
       throw { cep: CEP_INVALID }
     }
     if (latestLookup.current !== cep) return
-    props.change('streetName', found.street)
-    props.change('neighborhood', found.neighborhood)
-    props.change('city', found.city)
-    props.change('state', found.state)
+    const fill = (field: string, value: string) =>
+      formDispatch(change(USER_DATA_FORM, field, value))
+    fill('streetName', found.street)
+    fill('neighborhood', found.neighborhood)
+    fill('city', found.city)
+    fill('state', found.state)
   }
 
   const save = async (values: UserDataValues) => {
@@ -264,7 +268,7 @@ export default function UserData({ onSave }: UserDataProps) {
     <UserDataForm
       initialValues={initialValues ?? undefined}
       onSubmit={save}
-      asyncValidate={lookUpPostcode as never}
+      asyncValidate={lookUpPostcode}
       loading={loading}
       busy={busy}
     />
