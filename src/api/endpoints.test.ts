@@ -104,6 +104,7 @@ const rows: Row[] = [
     call: () => user.updateUserInfo('U1', { cpf: '1' }),
     request: `POST ${AUTHED}/info/U1`,
     body: '{"userData":{"cpf":"1"}}',
+    isText: true,
   },
   {
     op: 'fetchUserLineup',

@@ -95,7 +95,8 @@ const user = {
   markRoundFinishAsRead: async (finishId: string) =>
     readText(await put(`round/finish/${seg(finishId)}/read`)),
   getUserInfo: async <T = unknown>(uid: string) => readJson<T>(await get(`info/${seg(uid)}`)),
-  updateUserInfo: async <T = unknown>(uid: string, userData: unknown) =>
+  // the answer's body is never read
+  updateUserInfo: async (uid: string, userData: unknown) =>
     readText(await post(`info/${seg(uid)}`, { userData })),
 }
 

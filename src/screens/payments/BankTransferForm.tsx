@@ -66,6 +66,7 @@ function TransferFields({
           />
           <Input
             name="branch"
+            testID="transfer-branch"
             label="Agência (sem o digito verificador)"
             keyboardType="phone-pad"
             otherProps={{ useMask: true, type: 'custom', options: { mask: '9999' } }}
@@ -73,6 +74,7 @@ function TransferFields({
           />
           <Input
             name="account"
+            testID="transfer-account"
             label="Conta (com o digito verificador)"
             keyboardType="phone-pad"
             normalize={(value: unknown) => withCheckDigit(String(value ?? ''))}

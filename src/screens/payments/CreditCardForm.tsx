@@ -55,6 +55,7 @@ function CardFields({
             {/* the holder's name: the record is encrypted in one block of the key's size */}
             <Input
               name="name"
+              testID="card-name"
               label="Nome como consta no cartão"
               maxLength={50}
               autoComplete="off"
@@ -62,6 +63,7 @@ function CardFields({
             />
             <Input
               name="number"
+              testID="card-number"
               label="Número do cartão"
               labelIcon={brand ? <CardBrandLogo brand={brand} /> : null}
               keyboardType="phone-pad"
@@ -72,6 +74,7 @@ function CardFields({
             <View style={styles.row}>
               <Input
                 name="expiry"
+                testID="card-expiry"
                 label="Validade"
                 placeholder="MM/YY"
                 keyboardType="phone-pad"
@@ -83,6 +86,7 @@ function CardFields({
               />
               <Input
                 name="cvv"
+                testID="card-cvv"
                 label="CVV"
                 autoComplete="off"
                 isRow
