@@ -6,6 +6,7 @@ import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
+import { addDepositors } from './depositors'
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { buildCategories, buildRooms } from './rooms'
@@ -15,6 +16,7 @@ export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
 export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
+export { DEPOSITORS } from './depositors'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -65,5 +67,6 @@ export function buildSeed(options: SeedOptions): Db {
   addMoney(ctx, db)
   addMyRooms(ctx, db)
   addPayers(ctx, db)
+  addDepositors(ctx, db)
   return db
 }
