@@ -1,3 +1,5 @@
+const path = require('node:path')
+
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
@@ -6,4 +8,12 @@ const config = getDefaultConfig(__dirname)
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 })
+// the benchmarks build the statistics' charts as plain boxes as well, to weigh what the chart kit costs
+if (process.env.TAVURINO_PLAIN_CHARTS === '1') {
+  const plainCharts = path.join(__dirname, 'bench/plainCharts.js')
+  config.resolver.resolveRequest = (context, name, platform) =>
+    name === 'react-native-gifted-charts'
+      ? { type: 'sourceFile', filePath: plainCharts }
+      : context.resolveRequest(context, name, platform)
+}
 module.exports = config

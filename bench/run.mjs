@@ -22,6 +22,11 @@ const steps = [
     [process.execPath, join(root, 'bench/bankChooser.bench.mjs')],
     'bench/bankChooser.bench.mjs',
   ],
+  [
+    'player statistics rendering',
+    [process.execPath, join(root, 'bench/playerStats.bench.mjs')],
+    'bench/playerStats.bench.mjs',
+  ],
 ]
 
 let failed = false

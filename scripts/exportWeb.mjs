@@ -6,12 +6,13 @@ import { join } from 'node:path'
 
 import { root } from './stack.mjs'
 
-/** `args` are more flags for `expo export` (for example `--source-maps`). */
+/** `args` are more flags for `expo export` (for example `--source-maps`); `env` more variables. */
 export function exportWeb({
   outDir,
   backendUrl,
   authEmulatorUrl,
   args = [],
+  env = {},
   log = () => undefined,
 }) {
   // a cache of its own: the backend address is baked in, and parallel exports must not share one
@@ -38,6 +39,7 @@ export function exportWeb({
           CI: '1',
           EXPO_PUBLIC_BACKEND_URL: backendUrl,
           EXPO_PUBLIC_AUTH_EMULATOR_URL: authEmulatorUrl,
+          ...env,
         },
       },
     )

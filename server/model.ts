@@ -43,6 +43,8 @@ export type PlayerRound = {
   match: HistoryMatch
   points: number
   scouts: ScoutMap
+  /** the statistics answer sends these points as text */
+  pointsAsText?: boolean
 }
 
 export type Player = {
@@ -99,6 +101,8 @@ export type RoomKind = {
   leagueId?: string
   /** a room whose ranking holds this many lineups made up on first use */
   syntheticEntries?: number
+  /** matches of the round that this room's match list leaves out */
+  matchIdsLeftOut?: string[]
 }
 
 export type Lineup = {

@@ -142,7 +142,7 @@ export function playerStat(db: Db, player: Player) {
     scouts: market.scouts,
     report: player.history.map((h) => ({
       roundNumber: h.roundNumber,
-      points: h.points,
+      points: h.pointsAsText ? String(h.points) : h.points,
       isHome: h.isHome,
       homeTeamId: h.match.homeTeamId,
       awayTeamId: h.match.awayTeamId,

@@ -180,8 +180,10 @@ export function roomRoutes(route: Route) {
   route(
     { method: 'GET', path: 'match/room/:roomId', access: 'token', params: { roomId: id } },
     ({ db, uid, params }) => {
-      roomFor(db, params.roomId, uid)
-      return db.matches.map((m) => serializeMatch(db, m))
+      const room = roomFor(db, params.roomId, uid)
+      return db.matches
+        .filter((m) => !room.matchIdsLeftOut?.includes(m.matchId))
+        .map((m) => serializeMatch(db, m))
     },
   )
 

@@ -5,11 +5,13 @@ import { addLeagues } from './leagues'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
+import { addOnboardingChoices } from './onboarding'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addDepositors } from './depositors'
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { buildCategories, buildRooms } from './rooms'
+import { addStatsQuirks } from './stats'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
@@ -17,6 +19,7 @@ export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
 export { DEPOSITORS } from './depositors'
+export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -67,6 +70,8 @@ export function buildSeed(options: SeedOptions): Db {
   addMoney(ctx, db)
   addMyRooms(ctx, db)
   addPayers(ctx, db)
+  addStatsQuirks(db)
+  addOnboardingChoices(ctx, db)
   addDepositors(ctx, db)
   return db
 }
