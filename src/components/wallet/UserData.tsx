@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import {
-  ActivityIndicator,
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native'
 import type { Dispatch } from 'redux'
 import {
   change,
@@ -33,6 +25,7 @@ import { appColors } from '../../theme/colors'
 import ActionsContainer from '../form/ActionsContainer'
 import Fieldset from '../form/Fieldset'
 import FormContainer from '../form/FormContainer'
+import FormScroll from '../form/FormScroll'
 import Input from '../form/Input'
 import Select from '../form/Select'
 import SubmitButton from '../form/SubmitButton'
@@ -100,98 +93,96 @@ function UserDataFields({
   const address = (placeholder: string) => (lookingUp ? 'Carregando' : placeholder)
   const addressLocked = { disabled: loading || lookingUp }
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormScroll
+      overlay={
+        loading ? (
+          <View style={styles.toast} pointerEvents="none">
+            <ActivityIndicator color={appColors.white} />
+            <Text white>carregando</Text>
+          </View>
+        ) : null
+      }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormContainer>
-          <Text bold size={16} style={styles.title}>
-            {loading
-              ? 'Carregando...'
-              : 'Para prosseguir com o pagamento, por favor atualize os seus dados.'}
+      <FormContainer>
+        <Text bold size={16} style={styles.title}>
+          {loading
+            ? 'Carregando...'
+            : 'Para prosseguir com o pagamento, por favor atualize os seus dados.'}
+        </Text>
+        <Text bold size={13} style={styles.safe}>
+          Seus dados estão completamente seguros e jamais serão compartilhados
+        </Text>
+        <Fieldset label="Dados pessoais">
+          <Input name="name" placeholder="Nome completo" otherProps={{ disabled: loading }} />
+          <Input
+            name="birthday"
+            placeholder="Data de nascimento (DD/MM/AAAA)"
+            keyboardType="phone-pad"
+            otherProps={{ disabled: loading, ...mask('datetime', { format: 'DD/MM/YYYY' }) }}
+          />
+          <Input
+            name="cpf"
+            placeholder="Digite o seu CPF"
+            keyboardType="phone-pad"
+            otherProps={{ disabled: loading, ...mask('cpf') }}
+          />
+          <Input
+            name="phone"
+            placeholder="Número de telefone (com DDD)"
+            keyboardType="phone-pad"
+            otherProps={{
+              disabled: loading,
+              ...mask('cel-phone', { maskType: 'BRL', withDDD: true, dddMask: '(99) ' }),
+            }}
+          />
+        </Fieldset>
+        <Fieldset label="Endereço">
+          <Input
+            name="cep"
+            placeholder="Digite o seu CEP"
+            keyboardType="phone-pad"
+            otherProps={{ disabled: loading, ...mask('zip-code') }}
+          />
+          <Input
+            name="streetName"
+            placeholder={address('Nome da sua rua')}
+            otherProps={addressLocked}
+          />
+          <Input name="houseNumber" placeholder={address('Numero')} otherProps={addressLocked} />
+          <Input
+            name="complement"
+            placeholder={address('Complemento (Opcional)')}
+            otherProps={addressLocked}
+          />
+          <Input
+            name="neighborhood"
+            placeholder={address('Nome do seu Bairro (Centro se não houver)')}
+            otherProps={addressLocked}
+          />
+          <Input name="city" placeholder={address('Cidade')} otherProps={addressLocked} />
+          <Select
+            name="state"
+            placeholder={address('Estado')}
+            options={FEDERAL_UNITS}
+            fixedHeight={STATE_HEIGHT}
+            otherProps={addressLocked}
+          />
+        </Fieldset>
+        {error ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {String(error)}
           </Text>
-          <Text bold size={13} style={styles.safe}>
-            Seus dados estão completamente seguros e jamais serão compartilhados
-          </Text>
-          <Fieldset label="Dados pessoais">
-            <Input name="name" placeholder="Nome completo" otherProps={{ disabled: loading }} />
-            <Input
-              name="birthday"
-              placeholder="Data de nascimento (DD/MM/AAAA)"
-              keyboardType="phone-pad"
-              otherProps={{ disabled: loading, ...mask('datetime', { format: 'DD/MM/YYYY' }) }}
-            />
-            <Input
-              name="cpf"
-              placeholder="Digite o seu CPF"
-              keyboardType="phone-pad"
-              otherProps={{ disabled: loading, ...mask('cpf') }}
-            />
-            <Input
-              name="phone"
-              placeholder="Número de telefone (com DDD)"
-              keyboardType="phone-pad"
-              otherProps={{
-                disabled: loading,
-                ...mask('cel-phone', { maskType: 'BRL', withDDD: true, dddMask: '(99) ' }),
-              }}
-            />
-          </Fieldset>
-          <Fieldset label="Endereço">
-            <Input
-              name="cep"
-              placeholder="Digite o seu CEP"
-              keyboardType="phone-pad"
-              otherProps={{ disabled: loading, ...mask('zip-code') }}
-            />
-            <Input
-              name="streetName"
-              placeholder={address('Nome da sua rua')}
-              otherProps={addressLocked}
-            />
-            <Input name="houseNumber" placeholder={address('Numero')} otherProps={addressLocked} />
-            <Input
-              name="complement"
-              placeholder={address('Complemento (Opcional)')}
-              otherProps={addressLocked}
-            />
-            <Input
-              name="neighborhood"
-              placeholder={address('Nome do seu Bairro (Centro se não houver)')}
-              otherProps={addressLocked}
-            />
-            <Input name="city" placeholder={address('Cidade')} otherProps={addressLocked} />
-            <Select
-              name="state"
-              placeholder={address('Estado')}
-              options={FEDERAL_UNITS}
-              fixedHeight={STATE_HEIGHT}
-              otherProps={addressLocked}
-            />
-          </Fieldset>
-          {error ? (
-            <Text style={styles.error} accessibilityRole="alert">
-              {String(error)}
-            </Text>
-          ) : null}
-          <ActionsContainer>
-            <SubmitButton
-              title="Salvar"
-              iconName="md-checkmark"
-              submitting={submitting || busy}
-              onPress={handleSubmit as unknown as () => void}
-            />
-          </ActionsContainer>
-        </FormContainer>
-      </ScrollView>
-      {loading ? (
-        <View style={styles.toast} pointerEvents="none">
-          <ActivityIndicator color={appColors.white} />
-          <Text white>carregando</Text>
-        </View>
-      ) : null}
-    </KeyboardAvoidingView>
+        ) : null}
+        <ActionsContainer>
+          <SubmitButton
+            title="Salvar"
+            iconName="md-checkmark"
+            submitting={submitting || busy}
+            onPress={handleSubmit as unknown as () => void}
+          />
+        </ActionsContainer>
+      </FormContainer>
+    </FormScroll>
   )
 }
 
@@ -276,8 +267,6 @@ export default function UserData({ onSave }: UserDataProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
-  content: { paddingBottom: 32 },
   title: { color: appColors.darkGrey, marginTop: 8 },
   safe: { color: appColors.darkGrey },
   error: { color: 'red', textAlign: 'center', marginTop: 8 },

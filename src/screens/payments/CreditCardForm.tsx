@@ -1,13 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import { useEffect, useRef, useState } from 'react'
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { Dimensions, StyleSheet, View } from 'react-native'
 import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form'
 
 import CardBrandLogo from './CardBrandLogo'
@@ -18,6 +11,7 @@ import { encryptCard } from './encryptCard'
 import { usePaymentRequest } from './usePaymentRequest'
 import ActionsContainer from '../../components/form/ActionsContainer'
 import Fieldset from '../../components/form/Fieldset'
+import FormScroll from '../../components/form/FormScroll'
 import Input from '../../components/form/Input'
 import SubmitButton from '../../components/form/SubmitButton'
 import Text from '../../components/Text'
@@ -44,76 +38,71 @@ function CardFields({
   const brand = logoBrand(number)
   const cvvMask = '9'.repeat(codeLength(number))
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <DepositBand method="CARD" amount={amount} />
-        <View style={styles.panel}>
-          <Fieldset label="Dados do cartão">
-            {/* the holder's name: the record is encrypted in one block of the key's size */}
+    <FormScroll>
+      <DepositBand method="CARD" amount={amount} />
+      <View style={styles.panel}>
+        <Fieldset label="Dados do cartão">
+          {/* the holder's name: the record is encrypted in one block of the key's size */}
+          <Input
+            name="name"
+            testID="card-name"
+            label="Nome como consta no cartão"
+            maxLength={50}
+            autoComplete="off"
+            {...stacked}
+          />
+          <Input
+            name="number"
+            testID="card-number"
+            label="Número do cartão"
+            labelIcon={brand ? <CardBrandLogo brand={brand} /> : null}
+            keyboardType="phone-pad"
+            autoComplete="off"
+            otherProps={{ useMask: true, type: 'credit-card' }}
+            {...stacked}
+          />
+          <View style={styles.row}>
             <Input
-              name="name"
-              testID="card-name"
-              label="Nome como consta no cartão"
-              maxLength={50}
-              autoComplete="off"
-              {...stacked}
-            />
-            <Input
-              name="number"
-              testID="card-number"
-              label="Número do cartão"
-              labelIcon={brand ? <CardBrandLogo brand={brand} /> : null}
+              name="expiry"
+              testID="card-expiry"
+              label="Validade"
+              placeholder="MM/YY"
               keyboardType="phone-pad"
               autoComplete="off"
-              otherProps={{ useMask: true, type: 'credit-card' }}
+              isRow
+              isLeft
+              otherProps={{ useMask: true, type: 'datetime', options: { format: 'MM/YYYY' } }}
               {...stacked}
             />
-            <View style={styles.row}>
-              <Input
-                name="expiry"
-                testID="card-expiry"
-                label="Validade"
-                placeholder="MM/YY"
-                keyboardType="phone-pad"
-                autoComplete="off"
-                isRow
-                isLeft
-                otherProps={{ useMask: true, type: 'datetime', options: { format: 'MM/YYYY' } }}
-                {...stacked}
-              />
-              <Input
-                name="cvv"
-                testID="card-cvv"
-                label="CVV"
-                autoComplete="off"
-                isRow
-                otherProps={{ useMask: true, type: 'custom', options: { mask: cvvMask } }}
-                {...stacked}
-              />
-            </View>
-          </Fieldset>
-          <View style={styles.safe}>
-            <MaterialCommunityIcons name="shield-lock" size={28} color={appColors.greenButton} />
-            <Text bold style={styles.safeText}>
-              Este é um ambiente 100% seguro
-            </Text>
+            <Input
+              name="cvv"
+              testID="card-cvv"
+              label="CVV"
+              autoComplete="off"
+              isRow
+              otherProps={{ useMask: true, type: 'custom', options: { mask: cvvMask } }}
+              {...stacked}
+            />
           </View>
+        </Fieldset>
+        <View style={styles.safe}>
+          <MaterialCommunityIcons name="shield-lock" size={28} color={appColors.greenButton} />
+          <Text bold style={styles.safeText}>
+            Este é um ambiente 100% seguro
+          </Text>
         </View>
-        <ActionsContainer style={styles.actions}>
-          <SubmitButton
-            title="Confirmar"
-            iconName="md-lock"
-            submitting={submitting || busy || fingerprinting}
-            disabled={fingerprinting}
-            onPress={handleSubmit as unknown as () => void}
-            style={[styles.button, fingerprinting && styles.waiting]}
-          />
-        </ActionsContainer>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+      <ActionsContainer style={styles.actions}>
+        <SubmitButton
+          title="Confirmar"
+          iconName="md-lock"
+          submitting={submitting || busy || fingerprinting}
+          disabled={fingerprinting}
+          onPress={handleSubmit as unknown as () => void}
+          style={[styles.button, fingerprinting && styles.waiting]}
+        />
+      </ActionsContainer>
+    </FormScroll>
   )
 }
 
@@ -167,8 +156,6 @@ export default function CreditCardForm({ amount, onFinish }: DepositFormProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
-  content: { paddingBottom: 32 },
   panel: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: appColors.white },
   row: { flexDirection: 'row' },
   safe: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },

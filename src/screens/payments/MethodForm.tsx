@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react'
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import DepositBand from './DepositBand'
 import MethodSteps from './MethodSteps'
 import ActionsContainer from '../../components/form/ActionsContainer'
+import FormScroll from '../../components/form/FormScroll'
 import SubmitButton from '../../components/form/SubmitButton'
 import type { PaymentMethod } from '../../components/wallet/paymentMethods'
 import { appColors } from '../../theme/colors'
@@ -28,31 +29,24 @@ export default function MethodForm({
   children,
 }: MethodFormProps) {
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <DepositBand method={method} amount={amount} />
-        <MethodSteps lines={lines} />
-        {children}
-        <ActionsContainer style={styles.actions}>
-          <SubmitButton
-            title="Continuar"
-            iconName="md-lock"
-            submitting={busy}
-            onPress={onContinue}
-            style={styles.button}
-          />
-        </ActionsContainer>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormScroll>
+      <DepositBand method={method} amount={amount} />
+      <MethodSteps lines={lines} />
+      {children}
+      <ActionsContainer style={styles.actions}>
+        <SubmitButton
+          title="Continuar"
+          iconName="md-lock"
+          submitting={busy}
+          onPress={onContinue}
+          style={styles.button}
+        />
+      </ActionsContainer>
+    </FormScroll>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
-  content: { paddingBottom: 32 },
   actions: { marginHorizontal: 16 },
   button: { backgroundColor: appColors.greenButton },
 })
