@@ -189,7 +189,7 @@ describe('UserData', () => {
     expect(screen.getByText('Para prosseguir com o pagamento, por favor atualize os seus dados.'))
   })
 
-  it('disables every field while the data load', () => {
+  it('disables every field while the data load, and frees them when the load fails', async () => {
     renderWithStore(<UserData onSave={jest.fn()} />, {
       preloadedState: {
         auth: { authData: makeAuthData(), postAuthPath: null, referralCode: null, page: 'APP' },
@@ -202,5 +202,7 @@ describe('UserData', () => {
     for (const placeholder of ['Nome completo', 'Digite o seu CEP', 'Cidade']) {
       expect(field(placeholder).props.editable).toBe(false)
     }
+    await waitFor(() => expect(field('Nome completo').props.editable).toBe(true))
+    expect(field('Nome completo').props.value ?? '').toBe('')
   })
 })
