@@ -1,3 +1,5 @@
+import { generateKeyPairSync } from 'node:crypto'
+
 import { cardDecision, decryptCard, depositBody } from './gateway'
 import { encryptCard } from '../src/screens/payments/encryptCard'
 
@@ -17,13 +19,11 @@ describe('card data', () => {
   })
 
   it('refuses a ciphertext made with another key', async () => {
-    const { publicKey } = jest
-      .requireActual<typeof import('node:crypto')>('node:crypto')
-      .generateKeyPairSync('rsa', {
-        modulusLength: 2048,
-        publicKeyEncoding: { type: 'spki', format: 'pem' },
-        privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
-      })
+    const { publicKey } = generateKeyPairSync('rsa', {
+      modulusLength: 2048,
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+      privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+    })
     const foreign = await encryptCard(AMEX, publicKey)
     expect(() => decryptCard(foreign)).toThrow('Dados do cartão inválidos.')
   })

@@ -14,6 +14,12 @@ async function fillRandomValues() {
   Object.assign(globalThis, { crypto })
 }
 
+/** node-forge, loaded once the phone can give it strong randomness: load it only through here. */
+export async function loadForge() {
+  await fillRandomValues()
+  return (await import('node-forge')).default
+}
+
 /**
  * The card record's JSON text, as UTF-8 bytes (holders' names carry accents), encrypted with RSA-OAEP
  * (SHA-256) under the card-data public key, in base64.
@@ -22,8 +28,7 @@ export async function encryptCard(
   card: CardRecord,
   publicKeyPem: string = config.cardPublicKey,
 ): Promise<string> {
-  await fillRandomValues()
-  const { default: forge } = await import('node-forge')
+  const forge = await loadForge()
   const key = forge.pki.publicKeyFromPem(publicKeyPem)
   const encrypted = key.encrypt(forge.util.encodeUtf8(JSON.stringify(card)), 'RSA-OAEP', {
     md: forge.md.sha256.create(),
