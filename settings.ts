@@ -47,6 +47,9 @@ export type Settings = {
   /** the support chat's workspace id and its public mobile key; empty runs the chat's fake */
   intercomAppId: string
   intercomApiKey: string
+  /** ids of the hosted promotion page's elements: dimmed, and written over, once the user is in */
+  promoPageDimmedIds: string[]
+  promoPageJoinedIds: string[]
   /** where the browser's stand-in for the support chat writes to */
   supportEmail: string
   /** the terms-of-use page of the product's web site */
@@ -93,6 +96,8 @@ export function readPublicEnv() {
     EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
     EXPO_PUBLIC_INTERCOM_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_API_KEY,
+    EXPO_PUBLIC_PROMO_DIMMED_IDS: process.env.EXPO_PUBLIC_PROMO_DIMMED_IDS,
+    EXPO_PUBLIC_PROMO_JOINED_IDS: process.env.EXPO_PUBLIC_PROMO_JOINED_IDS,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     EXPO_PUBLIC_TERMS_OF_USE_URL: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
   }
@@ -116,19 +121,26 @@ const pickSentryFeatures = (env: PublicEnv) =>
     .map((name) => name.trim())
     .filter((name): name is SentryFeature => SENTRY_FEATURES.includes(name as SentryFeature))
 
+const pickList = (env: PublicEnv, name: Name, fallback: string) =>
+  pick(env, name, fallback)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '')
+
 // a PEM key in one environment line carries its line breaks as "\n"
 const pickPem = (env: PublicEnv, name: Name, fallback: string) =>
   pick(env, name, fallback).replace(/\\n/g, '\n')
 
-// Local stand-ins: public halves of keys made for the local stack only.
+// Local stand-ins: public halves of keys made for the local stack only (the card key's private
+// half is the local backend's, in server/cardKey.ts).
 const LOCAL_CARD_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
-MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAmlFjEoQ0t/6xQAUHgCLp
-egr6RUAXXt4jNVJeT7MqkSipScmM9vVeKvoOakQw7Nn0U7jFgW2gWblX0bkORDyv
-5Dl25EtzchojQaas5Kb2NBERx97dqWSD45i3L6cuNQhD0LFuDAqWjYZ8dmSslf+0
-OTI+dvKET7e+acykFLE+uTx/t1espmYPVNVk39Wkp6zcWRXfWfCGbPOZO2za/DPU
-4vAvL7ZJ2Mxl/sSxbAVMPyr6mRlHCi93Ue5vZV2q0EbmO7xhJF8uMgaJ5y8ZfjnR
-ip/s411wnDF/sZ9LW36ACSlA1UOGt59FQw5QZArmSQ3z8ffzbd/qljHrMNZrWahs
-jQIDAQAB
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAsvvLVwEdjGAuajODm0Gp
+5LiVu0g/GQJ+6v/4/i+PwPlD5kTQkt6cxxNsSGBJQ+Um/Mnl/YvJn6TLMUdl8eE8
+MgRxTGCLGrWpwKbZ0StdCcUk0rutnYenp3qFJDGpaIwjJIxog+HKgZ8Y/MeG48yi
+uivU+b+G7oLlsQRC/Sf0tTZgA/WYC6VLoNLgm4vVhZjZHcy14OvM6kXwACXHQjBI
++5EpT4Uq7Ql6rVNkC8qsw8u/yO4b3JEk6JOC67PAEkOJ2TmtJFVv6gJq43JsOhnV
+XnFVfcFWnGxF332pDg5gMPAt2S/BeVqvmCErltOCvhacN8QBAa7eLlG0aud+i4rF
+YQIDAQAB
 -----END PUBLIC KEY-----`
 
 const LOCAL_LEGACY_CARD_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
@@ -194,6 +206,8 @@ export function readSettings(env: PublicEnv): Settings {
     ),
     intercomAppId: pick(env, 'EXPO_PUBLIC_INTERCOM_APP_ID', ''),
     intercomApiKey: pick(env, 'EXPO_PUBLIC_INTERCOM_API_KEY', ''),
+    promoPageDimmedIds: pickList(env, 'EXPO_PUBLIC_PROMO_DIMMED_IDS', 'promo-reservar,promo-preco'),
+    promoPageJoinedIds: pickList(env, 'EXPO_PUBLIC_PROMO_JOINED_IDS', 'promo-chamada,promo-aviso'),
     supportEmail: pick(env, 'EXPO_PUBLIC_SUPPORT_EMAIL', 'ajuda@tavurino.app'),
     termsOfUseUrl: pick(env, 'EXPO_PUBLIC_TERMS_OF_USE_URL', 'https://tavurino.app/terms'),
   }

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
 
@@ -48,6 +48,32 @@ export async function savedRoot(page: Page): Promise<Record<string, unknown> | n
 export async function waitForGateToOpen(page: Page) {
   await expect(page.getByTestId('persist-gate')).toHaveCount(0)
 }
+
+/** Signs in past the round-finish sheet and waits for the lobby. */
+export async function signInToLobby(page: Page, user = DEMO) {
+  await withoutRoundFinish(page)
+  await login(page, user)
+  await expect(page).toHaveURL(/\/app$/)
+}
+
+export const shootScreen = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false })
+/** Opens the lineup editor at `path` and waits for it to finish loading. */
+export async function openEditor(page: Page, path: string) {
+  await page.goto(path)
+  await expect(page.getByText('ESCALAR TIME')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+}
+
+/** The names of the players on the pitch, in drawing order. */
+export const headNames = (field: Locator) =>
+  field
+    .getByRole('button')
+    .evaluateAll((els) =>
+      els
+        .map((el) => el.getAttribute('aria-label') ?? '')
+        .filter((label) => label !== 'Compartilhar' && !label.startsWith('Escolher ')),
+    )
 
 export const SLOTS_442: [band: string, position: string, count: number][] = [
   ['pitch-goal', 'GOL', 1],

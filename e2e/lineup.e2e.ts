@@ -1,6 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
-import { DEMO, fillSlots, login, SLOTS_442, withoutRoundFinish } from './helpers'
+import {
+  DEMO,
+  fillSlots,
+  headNames,
+  login,
+  openEditor,
+  SLOTS_442,
+  withoutRoundFinish,
+} from './helpers'
 
 // the demo user's balance and free-room entry are read by other journeys running alongside,
 // so the entry saved here belongs to another seeded user
@@ -14,21 +22,6 @@ async function signIn(page: Page, user = DEMO) {
   await login(page, user)
   await expect(page).toHaveURL(/\/app$/)
 }
-
-async function openEditor(page: Page, path: string) {
-  await page.goto(path)
-  await expect(page.getByText('ESCALAR TIME')).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-}
-
-const headNames = (field: Locator) =>
-  field
-    .getByRole('button')
-    .evaluateAll((els) =>
-      els
-        .map((el) => el.getAttribute('aria-label') ?? '')
-        .filter((label) => label !== 'Compartilhar' && !label.startsWith('Escolher ')),
-    )
 
 test('a full lineup picked from the market is saved and comes back after a reload', async ({
   page,

@@ -63,6 +63,21 @@ export function formationOf(positions: Position[]): string | null {
   return null
 }
 
+/**
+ * The formation of a lineup kept for later, which may be unfinished: its exact formation, else
+ * the first whose slots hold its starters, else the first formation.
+ */
+export function fittingFormation(positions: Position[]): string {
+  const exact = formationOf(positions)
+  if (exact) return exact
+  const counts = countBy(positions)
+  const fits = Object.entries(FORMATIONS).find(([, slots]) => {
+    const wanted = countBy(slots)
+    return (Object.keys(counts) as Position[]).every((k) => (counts[k] ?? 0) <= (wanted[k] ?? 0))
+  })
+  return (fits ?? Object.entries(FORMATIONS)[0])[0]
+}
+
 /** The bench has one slot for each position of the formation other than the coach. */
 export const benchPositions = (formation: string): Position[] =>
   [...new Set(FORMATIONS[formation] ?? [])].filter((p) => p !== 'TEC')
@@ -115,6 +130,22 @@ export function lineupProblem(room: RoomKind, draft: LineupDraft, now: number): 
 export function entryPrice(room: RoomKind, now: number): number {
   const offer = room.promos?.find((p) => p.startAt <= now && now < p.endAt)
   return offer ? offer.price : room.buyIn
+}
+
+/**
+ * What a reservation costs: the price of a running offer it names, else the buy-in; null when it
+ * names a price that no running offer has.
+ */
+export function reservationPrice(
+  room: RoomKind,
+  reservePrice: number | undefined,
+  now: number,
+): number | null {
+  if (reservePrice === undefined) return room.buyIn
+  const offer = room.promos?.find(
+    (p) => p.startAt < now && now < p.endAt && p.price === reservePrice,
+  )
+  return offer ? offer.price : null
 }
 
 export type ScoredPlayer = {

@@ -58,7 +58,11 @@ export type Db = {
   addresses: Address[]
   appInfo: AppInfo
   resets: { email: string; at: number }[]
+  /** device-profiling session ids the tag script was asked for */
+  fingerprintSessions: string[]
   nextId: number
+  /** changes with every live advance of the round (test mode), so cached rankings follow it */
+  liveRevision?: string
 }
 
 export const newId = (db: Db, prefix: string) => {

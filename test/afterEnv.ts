@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native'
 
-// tests share the machine with other runs: a screen waiting on the fake network may take more
-// than the default second to draw its answer
+// Screens load through lazy chunks and fake transports; on a busy machine a second is too short
+// for a screen to settle, and a failed wait should mean a fault, not a slow run.
 configure({ asyncUtilTimeout: 5000 })

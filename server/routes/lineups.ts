@@ -12,7 +12,13 @@ import {
   totalEntrances,
   userLineups,
 } from '../rooms'
-import { entryPrice, formationOf, lineupProblem, scoreLineup } from '../rules'
+import {
+  fittingFormation,
+  formationOf,
+  lineupProblem,
+  reservationPrice,
+  scoreLineup,
+} from '../rules'
 import { addLineupRecord, newId, roomLineups, spend, type Db } from '../store'
 import { id, list, number, optional, record, text } from '../validate'
 
@@ -233,8 +239,8 @@ export function lineupRoutes(route: Route) {
       if (room.type === 'LIMITED' && totalEntrances(db, room) >= room.capacity) {
         throw badRequest('Esta liga já está lotada.')
       }
-      const price = entryPrice(room, now)
-      if (body.reservePrice !== undefined && body.reservePrice !== price) {
+      const price = reservationPrice(room, body.reservePrice, now)
+      if (price === null) {
         throw badRequest('Esta oferta não está mais valendo. Atualize a página e tente de novo.')
       }
       const user = db.users.get(uid)!
@@ -328,7 +334,6 @@ export function lineupRoutes(route: Route) {
       const room = roomFor(db, params.roomId, uid)
       const players = resolvePlayers(db, body.players)
       const bench = resolvePlayers(db, body.benchPlayers ?? [])
-      if (players.length === 0) throw badRequest('Escolha ao menos um jogador para salvar o time.')
       if ([...players, ...bench].some((p) => p.championshipId !== room.championshipId)) {
         throw badRequest('A escalação tem jogadores de outro campeonato.')
       }
@@ -339,7 +344,7 @@ export function lineupRoutes(route: Route) {
         name: body.name.trim() || 'Meu time',
         playerIds: players.map((p) => p.playerId),
         benchPlayerIds: bench.map((p) => p.playerId),
-        formation: formationOf(players.map((p) => p.position)) ?? '4-4-2',
+        formation: fittingFormation(players.map((p) => p.position)),
         createdAt: now * 1000 + db.nextId,
       }
       db.savedLineups.set(saved.id, saved)
@@ -360,7 +365,7 @@ export function lineupRoutes(route: Route) {
         .filter(
           (s) => s.userId === uid && db.rooms.get(s.roomId)?.championshipId === room.championshipId,
         )
-        .sort((a, b) => b.createdAt - a.createdAt)
+        .sort((a, b) => a.createdAt - b.createdAt)
         .map((s) => ({
           id: s.id,
           name: s.name,

@@ -7,20 +7,26 @@ import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
 import { addOnboardingChoices } from './onboarding'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
+import { addDepositors } from './depositors'
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { addRankingRooms } from './rankingRooms'
+import { buildReservationPromotions, buildReservationRooms } from './reservations'
 import { buildCategories, buildRooms } from './rooms'
+import { addSavedLineupRooms } from './savedLineups'
 import { addStatsQuirks } from './stats'
 import { addTutorialRooms } from './tutorialRooms'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
+export { PROMO_VIP_ID, RESERVATION_ROOM_IDS } from './reservations'
 export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
+export { DEPOSITORS } from './depositors'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
+export { SAVED_LINEUP_IDS, SAVED_ROOM_IDS } from './savedLineups'
 export { TUTORIAL_BIG_ROOM_ID } from './tutorialRooms'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
@@ -31,7 +37,7 @@ export function buildSeed(options: SeedOptions): Db {
   const teams = buildTeams(ctx)
   const { history, matches } = buildMatches(ctx, teams)
   const players = buildPlayers(ctx, teams, history, matches)
-  const rooms = buildRooms(ctx)
+  const rooms = [...buildRooms(ctx), ...buildReservationRooms(ctx)]
   const { users, passwords, userInfo } = buildUsers(ctx, teams)
   const db: Db = {
     seededAt: ctx.now,
@@ -53,7 +59,7 @@ export function buildSeed(options: SeedOptions): Db {
     userInfo,
     notices: buildNotices(ctx),
     roundFinish: new Map(),
-    promotions: buildPromotions(ctx),
+    promotions: [...buildPromotions(ctx), ...buildReservationPromotions(ctx)],
     categories: buildCategories(),
     promoCodes: buildPromoCodes(users),
     leagues: new Map(),
@@ -64,6 +70,7 @@ export function buildSeed(options: SeedOptions): Db {
     addresses: buildAddresses(),
     appInfo: buildAppInfo(ctx),
     resets: [],
+    fingerprintSessions: [],
     nextId: 0,
   }
   const entries = addLineupsAndRankings(ctx, db)
@@ -74,6 +81,8 @@ export function buildSeed(options: SeedOptions): Db {
   addStatsQuirks(db)
   addOnboardingChoices(ctx, db)
   addRankingRooms(ctx, db, entries)
+  addSavedLineupRooms(ctx, db)
+  addDepositors(ctx, db)
   addTutorialRooms(ctx, db)
   return db
 }

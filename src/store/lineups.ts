@@ -54,8 +54,12 @@ export type PlayerLineups = {
 
 export type ReserveOption = { price?: number }
 
+/** Whose lineups `playerLineups` holds: a record restored without it belongs to nobody. */
+export type PlayerLineupsStamp = { playerId: string; roomId: string }
+
 export type LineupState = {
   playerLineups: PlayerLineups
+  playerLineupsOf?: PlayerLineupsStamp
   currentLineupId: string | null
   roomLineups?: Record<string, Lineup[]>
 }
@@ -65,7 +69,12 @@ type SetCurrentLineupIdAction = {
   type: typeof SET_CURRENT_LINEUP_ID
   currentLineupId: string | null
 }
-type SetPlayerLineupsAction = { type: typeof SET_PLAYER_LINEUPS; lineups: PlayerLineups }
+type SetPlayerLineupsAction = {
+  type: typeof SET_PLAYER_LINEUPS
+  lineups: PlayerLineups
+  playerId: string
+  roomId: string
+}
 type LineupAction = GetLineupsDataAction | SetCurrentLineupIdAction | SetPlayerLineupsAction
 
 const initialState: LineupState = { playerLineups: {}, currentLineupId: null }
@@ -97,10 +106,10 @@ export const clearCurrentLineup = (): SetCurrentLineupIdAction => setCurrentLine
 export const addLineupToRoom =
   (
     players: Player[],
-    benchPlayers: Player[],
+    benchPlayers: Player[] | undefined,
     roomId: string,
     value: number,
-    wonPlayIds: string[],
+    wonPlayIds: string[] | undefined,
     room?: Partial<Room> | null,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -126,9 +135,9 @@ export const addLineupToRoom =
 export const updateLineup =
   (
     players: Player[],
-    benchPlayers: Player[],
+    benchPlayers: Player[] | undefined,
     lineupId: string,
-    wonPlayIds: string[],
+    wonPlayIds: string[] | undefined,
   ): AppThunk<Promise<string>> =>
   async (dispatch) => {
     const answer = await endpoints.lineup.updateLineup(lineupId, players, benchPlayers, wonPlayIds)
@@ -259,7 +268,22 @@ export const fetchPlayerLineups =
   (playerId: string | number, roomId: string): AppThunk<Promise<SetPlayerLineupsAction>> =>
   async (dispatch) => {
     const lineups = await endpoints.lineup.fetchPlayerLineups<PlayerLineups>(playerId, roomId)
-    return dispatch<SetPlayerLineupsAction>({ type: SET_PLAYER_LINEUPS, lineups: lineups ?? {} })
+    return dispatch<SetPlayerLineupsAction>({
+      type: SET_PLAYER_LINEUPS,
+      lineups: lineups ?? {},
+      playerId: String(playerId),
+      roomId,
+    })
+  }
+
+/** The stored lineups with and without a player, only when they are that player's in that room. */
+export const getPlayerLineupsFor =
+  (playerId: string, roomId: string | undefined) =>
+  (state: RootState): PlayerLineups | undefined => {
+    const { playerLineups, playerLineupsOf } = state.lineup
+    return playerLineupsOf?.playerId === playerId && playerLineupsOf.roomId === roomId
+      ? playerLineups
+      : undefined
   }
 
 const NO_LINEUPS: Lineup[] = []
@@ -279,7 +303,11 @@ export default function lineup(
     case SET_CURRENT_LINEUP_ID:
       return { ...state, currentLineupId: known.currentLineupId ?? null }
     case SET_PLAYER_LINEUPS:
-      return { ...state, playerLineups: known.lineups }
+      return {
+        ...state,
+        playerLineups: known.lineups,
+        playerLineupsOf: { playerId: known.playerId, roomId: known.roomId },
+      }
     default:
       return state
   }

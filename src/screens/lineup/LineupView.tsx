@@ -16,7 +16,7 @@ import { dialog } from '../../services/dialog'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
 import { setSelectedChampionship } from '../../store/championships'
 import { FORMATIONS, isFormation, type Formation } from '../../store/formations'
-import { changeCurrentLineupId } from '../../store/lineups'
+import { changeCurrentLineupId, loadSavedLineups } from '../../store/lineups'
 import {
   changeFormation,
   cleanFilters,
@@ -36,12 +36,15 @@ import { dropRepeats } from '../../utils/dropRepeats'
 import EditorButtons from './editor/EditorButtons'
 import EditorHeader from './editor/EditorHeader'
 import { isRoomReserved } from './editor/lineupChecks'
+import LoadLineupModal from './editor/LoadLineupModal'
+import SaveLineupModal from './editor/SaveLineupModal'
 import {
   formationRefusal,
   FORMATION_REFUSAL_TITLE,
   getSalaryRemaining,
 } from '../../store/lineupRules'
 import StarterRows from '../../components/lineup/StarterRows'
+import ReserveLineup from './ReserveLineup'
 import useSaveLineup from './editor/useSaveLineup'
 import useScreenLoad, { LOADED, NOT_FOUND } from '../useScreenLoad'
 import { nextFrame } from '../../utils/nextFrame'
@@ -71,15 +74,20 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
 
   const [mode, setMode] = useState<LineupMode>('FIELD')
   const [saving, setSaving] = useState(false)
-  const [, setModalVisible] = useState(false)
-  const [, setLoadLineupModalVisible] = useState(false)
+  const [modalVisible, setModalVisible] = useState(false)
+  const [loadLineupModalVisible, setLoadLineupModalVisible] = useState(false)
+  const userId = useAppSelector((state) => state.auth.authData?.uid)
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack()
     else navigation.navigate('Main')
   }, [navigation])
 
-  const { handleSaveTeam } = useSaveLineup({ roomId, setLoading: setSaving, goBack })
+  const { handleSaveTeam, handleReserveLineup } = useSaveLineup({
+    roomId,
+    setLoading: setSaving,
+    goBack,
+  })
 
   // another room or lineup opens the editor anew
   const open = useCallback(async () => {
@@ -151,10 +159,29 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
     analytics.track('CHANGE_LINEUP_MODE', { mode: next, from: 'LineupView' })
     setMode(next)
   }
+  const loadSaved = (lineupId: string) => dispatch(loadSavedLineups(lineupId))
   const close = () => {
     analytics.track('CLOSE_LINEUP_VIEW')
     goBack()
   }
+
+  // drawn hidden from the first drawing, so the saved lineups are asked for as the editor opens
+  const dialogs = (
+    <>
+      <SaveLineupModal
+        visible={modalVisible}
+        roomId={roomId}
+        toggleModal={() => setModalVisible((shown) => !shown)}
+      />
+      <LoadLineupModal
+        visible={loadLineupModalVisible}
+        toggleModal={() => setLoadLineupModalVisible((shown) => !shown)}
+        room={room}
+        userId={userId}
+        loadSavedLineups={loadSaved}
+      />
+    </>
+  )
 
   if (phase === 'notFound') {
     return (
@@ -166,10 +193,22 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
   }
 
   if (room.id !== undefined && isRoomReserved(room)) {
+    if (!loading)
+      return (
+        <>
+          <ReserveLineup
+            room={room}
+            onReserveLineup={handleReserveLineup}
+            navigation={navigation}
+          />
+          {dialogs}
+        </>
+      )
     return (
       <View style={styles.screen}>
         <ScreenHeader title="Reservar Vaga" navigation={navigation} />
-        <LoadingOverlay loading={loading} />
+        <LoadingOverlay loading />
+        {dialogs}
       </View>
     )
   }
@@ -243,6 +282,7 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
           ) : null}
         </ScrollView>
       )}
+      {dialogs}
     </View>
   )
 }

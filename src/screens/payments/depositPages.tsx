@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react'
 
+import BankTransferForm from './BankTransferForm'
+import BoletoForm from './BoletoForm'
+import CreditCardForm from './CreditCardForm'
+import PicPayForm from './PicPayForm'
+import PixForm from './PixForm'
 import PlainPage from './PlainPage'
 import type { PaymentMethod } from '../../components/wallet/paymentMethods'
+import UserData from '../../components/wallet/UserData'
 
 /** What the payment call answered, as the method's form hands it on. */
 export type PaymentAnswer = Record<string, unknown>
@@ -10,9 +16,7 @@ export type PersonalDataPageProps = { onSave: () => void }
 export type DepositFormProps = { amount: number; onFinish: (answer: PaymentAnswer) => void }
 export type ResultViewProps = PaymentAnswer & { amount: string }
 
-export const PersonalDataPage: ComponentType<PersonalDataPageProps> = function PersonalDataPage() {
-  return <PlainPage title="Modificar dados" />
-}
+export const PersonalDataPage: ComponentType<PersonalDataPageProps> = UserData
 
 /** The title of a method on the wizard's later pages. */
 export const METHOD_TITLES: Record<PaymentMethod, string> = {
@@ -30,11 +34,11 @@ const plain = (title: string) =>
 
 /** The form of each method, on the wizard's fourth page. */
 export const DEPOSIT_FORMS: Record<PaymentMethod, ComponentType<DepositFormProps>> = {
-  CARD: plain(METHOD_TITLES.CARD),
-  TRANSFER: plain(METHOD_TITLES.TRANSFER),
-  BOLETO: plain(METHOD_TITLES.BOLETO),
-  PIX: plain(METHOD_TITLES.PIX),
-  PICPAY: plain(METHOD_TITLES.PICPAY),
+  CARD: CreditCardForm,
+  TRANSFER: BankTransferForm,
+  BOLETO: BoletoForm,
+  PIX: PixForm,
+  PICPAY: PicPayForm,
 }
 
 /** The view of each method's result, on the wizard's last page. */
