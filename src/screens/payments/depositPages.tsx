@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react'
 
+import BoletoResultView from './BoletoResultView'
+import CardResultView from './CardResultView'
+import PicPayResultView from './PicPayResultView'
+import PixResultView from './PixResultView'
 import PlainPage from './PlainPage'
+import TransferResultView from './TransferResultView'
 import type { PaymentMethod } from '../../components/wallet/paymentMethods'
 
 /** What the payment call answered, as the method's form hands it on. */
@@ -39,9 +44,9 @@ export const DEPOSIT_FORMS: Record<PaymentMethod, ComponentType<DepositFormProps
 
 /** The view of each method's result, on the wizard's last page. */
 export const RESULT_VIEWS: Record<PaymentMethod, ComponentType<ResultViewProps>> = {
-  CARD: plain(METHOD_TITLES.CARD),
-  TRANSFER: plain(METHOD_TITLES.TRANSFER),
-  BOLETO: plain(METHOD_TITLES.BOLETO),
-  PIX: plain(METHOD_TITLES.PIX),
-  PICPAY: plain(METHOD_TITLES.PICPAY),
+  CARD: CardResultView,
+  TRANSFER: TransferResultView,
+  BOLETO: BoletoResultView,
+  PIX: PixResultView,
+  PICPAY: PicPayResultView,
 }
