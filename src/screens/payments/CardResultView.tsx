@@ -57,7 +57,12 @@ export default function CardResultView({ status }: CardResultViewProps) {
   const { name, picture, texts, scrolls } = cardOutcome(status)
   const content = (
     <>
-      <Picture source={picture} style={styles.picture} contentFit="contain" testID={`picture-${name}`} />
+      <Picture
+        source={picture}
+        style={styles.picture}
+        contentFit="contain"
+        testID={`picture-${name}`}
+      />
       {texts.map((text) => (
         <Text key={text} hCenter size={scale(14)} color={appColors.darkGrey} style={styles.text}>
           {text}

@@ -63,7 +63,11 @@ export default function TransferResultView({
               R$ {textOf(amount)}
             </Text>
             <Text hCenter>para a conta a seguir</Text>
-            <AppButton text="Confirmar" onPress={() => setDialogOpen(false)} style={styles.confirm} />
+            <AppButton
+              text="Confirmar"
+              onPress={() => setDialogOpen(false)}
+              style={styles.confirm}
+            />
           </View>
         </View>
       </Modal>
