@@ -2,6 +2,7 @@ import type { Db } from '../store'
 import { buildChampionships, buildPlayers, buildTeams } from './clubs'
 import { ROUND_NUMBER, seedContext, type SeedOptions } from './context'
 import { addLeagues } from './leagues'
+import { addPaymentHistory } from './history'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
@@ -63,6 +64,7 @@ export function buildSeed(options: SeedOptions): Db {
   addLineupsAndRankings(ctx, db)
   addLeagues(ctx, db)
   addMoney(ctx, db)
+  addPaymentHistory(ctx, db)
   addMyRooms(ctx, db)
   addPayers(ctx, db)
   addStatsQuirks(db)
