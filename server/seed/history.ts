@@ -1,7 +1,8 @@
+import { seedPasswordHash } from '../passwords'
 import { qrPngBase64 } from '../png'
 import type { Db } from '../store'
-import { DAY, type SeedContext } from './context'
-import { DEMO } from './users'
+import { CHAMPIONSHIP_ID, DAY, type SeedContext } from './context'
+import { DEMO, DEMO_PASSWORD } from './users'
 
 type SeedPayment = Db['payments'][number]
 
@@ -61,4 +62,47 @@ export function addPaymentHistory({ now, hour, assetBase }: SeedContext, db: Db)
     paymentUrl: page('picpay', 'pag-hist-reverted'),
   })
   pay('pag-hist-none', 'PAID', 'BOLETO', 10, 2.62, 24 * 60, null)
+}
+
+/** A user of the withdrawal journey, with the demo password, personal data and money to take out. */
+export const WITHDRAWER = { uid: 'user-sofia', email: 'saque@tavurino.app', username: 'sofia.saque' }
+
+export function addWithdrawer({ hour }: SeedContext, db: Db) {
+  db.users.set(WITHDRAWER.uid, {
+    ...WITHDRAWER,
+    coins: 90,
+    realBalance: 75,
+    ownPromoCode: 'SOFIASAQ10',
+    ownPromoCodeValue: 10,
+    gatekeepers: ['new_payment'],
+    isBlockedTest: false,
+    hasSeenTutorial: true,
+    createdAt: (hour - 40 * DAY) * 1000,
+    championshipIds: [CHAMPIONSHIP_ID],
+    extra: {},
+    totalPrizes: 0,
+  })
+  db.passwords.set(WITHDRAWER.uid, seedPasswordHash(WITHDRAWER.uid, DEMO_PASSWORD))
+  db.userInfo.set(WITHDRAWER.uid, {
+    name: 'Sofia Saque',
+    birthday: '12/02/1991',
+    cpf: '529.982.247-25',
+    phone: '(11) 98765-4321',
+    cep: '01310-100',
+    streetName: 'Avenida Paulista',
+    houseNumber: '1000',
+    complement: 'apto 12',
+    neighborhood: 'Bela Vista',
+    city: 'São Paulo',
+    state: 'SP',
+  })
+  db.withdrawals.push({
+    id: 'saque-sofia-1',
+    userId: WITHDRAWER.uid,
+    amount: 30,
+    tax: 1,
+    status: 'IN_TRANSIT',
+    bankDetails: { bank: '260', branch: '0001', account: '1234567-8', type: 'CORRENTE' },
+    createdAt: (hour - 10 * DAY) * 1000,
+  })
 }

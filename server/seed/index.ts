@@ -2,7 +2,7 @@ import type { Db } from '../store'
 import { buildChampionships, buildPlayers, buildTeams } from './clubs'
 import { ROUND_NUMBER, seedContext, type SeedOptions } from './context'
 import { addLeagues } from './leagues'
-import { addPaymentHistory } from './history'
+import { addPaymentHistory, addWithdrawer } from './history'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
@@ -17,6 +17,7 @@ export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
 export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
+export { WITHDRAWER } from './history'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -67,6 +68,7 @@ export function buildSeed(options: SeedOptions): Db {
   addPaymentHistory(ctx, db)
   addMyRooms(ctx, db)
   addPayers(ctx, db)
+  addWithdrawer(ctx, db)
   addStatsQuirks(db)
   return db
 }
