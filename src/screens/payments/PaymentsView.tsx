@@ -33,7 +33,14 @@ function PaymentRow({ payment, onPress }: { payment: Payment; onPress: (p: Payme
     >
       <View style={styles.rowLeft}>
         <View style={styles.method}>
-          {picture ? <Picture source={picture} style={styles.method} contentFit="contain" /> : null}
+          {picture ? (
+            <Picture
+              source={picture}
+              style={styles.method}
+              contentFit="contain"
+              testID={`method-${String(payment.paymentOrigin)}`}
+            />
+          ) : null}
         </View>
         <Text bold color={appColors.primaryDarker}>
           R$ {paymentTotal(payment)}
