@@ -65,7 +65,11 @@ export function addPaymentHistory({ now, hour, assetBase }: SeedContext, db: Db)
 }
 
 /** A user of the withdrawal journey, with the demo password, personal data and money to take out. */
-export const WITHDRAWER = { uid: 'user-sofia', email: 'saque@tavurino.app', username: 'sofia.saque' }
+export const WITHDRAWER = {
+  uid: 'user-sofia',
+  email: 'saque@tavurino.app',
+  username: 'sofia.saque',
+}
 
 export function addWithdrawer({ hour }: SeedContext, db: Db) {
   db.users.set(WITHDRAWER.uid, {
