@@ -20,7 +20,8 @@ export function StackScreen({
   beneath = true,
 }: {
   name: string
-  component: ComponentType<never>
+  // screens are typed by their own route's props
+  component: ComponentType<any>
   beneath?: boolean
 }) {
   const routes = [...(beneath ? [{ name: 'Below' }] : []), { name }]
