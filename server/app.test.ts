@@ -7,6 +7,7 @@ import { createServer, type Socket } from 'node:net'
 import { AUTH_UNAVAILABLE, makeFirebaseAuth } from './auth'
 import { HttpError } from './http'
 import { LOCAL_SEARCH_KEYS } from './routes/search'
+import { buildSeed } from './seed'
 
 const NOW = 1_800_000_000
 
@@ -426,6 +427,60 @@ describe('signup', () => {
       payload: { email: form.email, password: form.password },
     })
     expect(login.statusCode).toBe(400)
+    await app.close()
+  })
+})
+
+describe('what the signup offers and checks', () => {
+  it.each([
+    ['ESTREIA20', { valid: true, value: 20, name: 'Tavurino' }],
+    ['bemvindo', { valid: true, value: 5 }],
+    ['NADA', { valid: false, reason: 'Código promocional inválido.' }],
+  ])('the promo code %s answers %j', async (code, expected) => {
+    const app = await start(false)
+    const answer = JSON.parse((await app.call({ url: `/api/v1/promo/${code}/validate` })).body)
+    expect(answer).toMatchObject(expected)
+    if (!('name' in expected)) expect(answer).not.toHaveProperty('name')
+    await app.close()
+  })
+
+  it('offers a championship whose rooms have all closed, with logos it serves', async () => {
+    const app = await start(false)
+    const championships = JSON.parse(
+      (await app.call({ url: '/api/v1/onboarding/championships' })).body,
+    ) as { championshipId: string; championshipLogo: string }[]
+    expect(championships.map((c) => c.championshipId)).toEqual(['brasileirao', 'paulistao'])
+    const logo = await app.call({ url: new URL(championships[1].championshipLogo).pathname })
+    expect(logo.statusCode).toBe(200)
+    const seed = buildSeed({ now: NOW, assetBase: 'http://127.0.0.1:1' })
+    const paulistao = [...seed.rooms.values()].filter((room) => room.championshipId === 'paulistao')
+    expect(paulistao.length).toBeGreaterThan(0)
+    expect(paulistao.every((room) => room.lastEntranceDate < NOW)).toBe(true)
+    await app.close()
+  })
+
+  it('takes a 5-character password and sets the bonus from its own codes, not the value sent', async () => {
+    const app = await start(false)
+    const answer = await app.call({
+      method: 'POST',
+      url: '/api/v1/onboarding/signup',
+      payload: {
+        email: 'cinco@tavurino.app',
+        password: 'abcde',
+        username: 'cinco_letras',
+        championships: [{ championshipId: 'paulistao', championshipName: 'Paulistão' }],
+        promoCode: { text: 'bemvindo', value: 999 },
+      },
+    })
+    const body = JSON.parse(answer.body)
+    expect(body).toMatchObject({
+      valid: true,
+      userData: { coins: 5, championshipIds: ['paulistao'] },
+    })
+    const taken = JSON.parse(
+      (await app.call({ url: '/api/v1/user/username/cinco_letras/validate' })).body,
+    )
+    expect(taken).toEqual({ valid: false, reason: 'Este nome de usuário já está em uso.' })
     await app.close()
   })
 })

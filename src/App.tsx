@@ -23,6 +23,7 @@ import { config } from './config'
 import AppView from './navigation/AppView'
 import {
   handleIncomingUrl,
+  onPageOpen,
   onAppOpenAttribution,
   onInstallConversion,
 } from './navigation/incomingLinks'
@@ -83,14 +84,17 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
  * In the browser the page's own address is the URL that opened the app. It is read once the saved
  * session is back, and its path waits as the pending deep link for the navigator's first route.
  */
-const openPageLink = () =>
-  Platform.OS === 'web' && typeof window !== 'undefined'
-    ? handleIncomingUrl(window.location.href, {
-        canOpen: () => Promise.resolve(true),
-        isSignedIn: () => Boolean(store.getState().auth.authData),
-        openPath: (path) => void store.dispatch(setDeeplinkPath(path)),
-      })
-    : undefined
+const openPageLink = () => {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined
+  onPageOpen(window.location.href, {
+    setReferralCode: (code) => void store.dispatch(setReferralCode(code)),
+  })
+  return handleIncomingUrl(window.location.href, {
+    canOpen: () => Promise.resolve(true),
+    isSignedIn: () => Boolean(store.getState().auth.authData),
+    openPath: (path) => void store.dispatch(setDeeplinkPath(path)),
+  })
+}
 
 function Spinner() {
   return (

@@ -6,6 +6,7 @@ import { addPaymentHistory, addWithdrawer } from './history'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
+import { addOnboardingChoices } from './onboarding'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
@@ -18,6 +19,7 @@ export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
 export { WITHDRAWER } from './history'
+export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -70,5 +72,6 @@ export function buildSeed(options: SeedOptions): Db {
   addPayers(ctx, db)
   addWithdrawer(ctx, db)
   addStatsQuirks(db)
+  addOnboardingChoices(ctx, db)
   return db
 }

@@ -2,6 +2,7 @@ import {
   handleIncomingUrl,
   onAppOpenAttribution,
   onInstallConversion,
+  onPageOpen,
   readQuery,
 } from './incomingLinks'
 
@@ -127,5 +128,19 @@ describe('handleIncomingUrl', () => {
       openPath: (p) => void paths.push(p),
     })
     expect(paths).toEqual(opened)
+  })
+})
+
+describe('onPageOpen', () => {
+  it.each([
+    ['http://localhost:8081/?promoCode=estreia20', ['estreia20']],
+    ['http://localhost:8081/app/room/R1?x=1&promoCode=AMIGO#top', ['AMIGO']],
+    ['http://localhost:8081/', []],
+    ['http://localhost:8081/?promoCode=', []],
+    ['http://localhost:8081/?promoCode=%E0%A4%A', []],
+  ])('%s hands on %j as the referral code', (url, codes) => {
+    const seen: string[] = []
+    onPageOpen(url, { setReferralCode: (code) => void seen.push(code) })
+    expect(seen).toEqual(codes)
   })
 })

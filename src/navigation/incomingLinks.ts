@@ -80,3 +80,14 @@ export async function handleIncomingUrl(url: string, actions: UrlActions) {
     // a URL the platform refuses or whose query is malformed changes nothing
   }
 }
+
+/** In the browser, a `promoCode` in the page's own address stands in for app-open attribution's. */
+export function onPageOpen(url: string, actions: { setReferralCode(code: string): void }) {
+  let promo = ''
+  try {
+    promo = text(readQuery(url.split('#')[0]).promoCode)
+  } catch {
+    return
+  }
+  if (promo) actions.setReferralCode(promo)
+}

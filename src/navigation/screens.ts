@@ -26,7 +26,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   PromotionPage: PlaceholderScreen,
   PromotionAbout: PlaceholderScreen,
   FAQCategoryView: lazyScreen(() => import('../screens/help/FAQCategoryView')),
-  TutorialFlow: PlaceholderScreen,
+  TutorialFlow: lazyScreen(() => import('../screens/tutorial/TutorialFlow')),
   LineupScreen: PlaceholderScreen,
   InviteFriends: PlaceholderScreen,
   CreateLeague: PlaceholderScreen,

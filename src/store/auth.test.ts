@@ -13,6 +13,7 @@ import {
   setAuth,
   setPostAuthPath,
   setReferralCode,
+  SignedUpButNotSignedIn,
   SIGNUP_ANSWER_INCOMPLETE,
   signup,
   type SignupRequest,
@@ -224,11 +225,40 @@ describe('signup', () => {
       fakeTransport([['onboarding/signup', { body }]])
       const { store, cloud } = signedOut()
       const before = store.getState()
-      await expect(store.dispatch(signup(request))).rejects.toThrow(SIGNUP_ANSWER_INCOMPLETE)
+      const outcome = store.dispatch(signup(request))
+      await expect(outcome).rejects.toThrow(SIGNUP_ANSWER_INCOMPLETE)
+      await expect(outcome).rejects.toBeInstanceOf(SignedUpButNotSignedIn)
       expect(cloud.calls).toEqual([])
       expect(analytics.calls).toEqual([])
       expect(attribution.calls).toEqual([])
       expect(store.getState()).toBe(before)
     },
   )
+
+  it('tells a failed cloud sign-in after an accepted sign-up apart, storing nobody', async () => {
+    services()
+    fakeTransport([
+      ['onboarding/signup', { body: { valid: true, userData: makeAuthData(), token: 't' } }],
+    ])
+    const { store, cloud } = signedOut()
+    cloud.signInWithCustomToken = async () => {
+      throw new Error('auth/network-request-failed')
+    }
+    const outcome = store.dispatch(signup(request))
+    await expect(outcome).rejects.toBeInstanceOf(SignedUpButNotSignedIn)
+    await expect(outcome).rejects.toThrow('auth/network-request-failed')
+    expect(store.getState().auth.authData).toBeNull()
+  })
+
+  it('completes an accepted sign-up whose startup load fails, storing the new user', async () => {
+    services()
+    const userData = makeAuthData({ uid: 'uid-9' })
+    fakeTransport([
+      ['onboarding/signup', { body: { valid: true, userData, token: 'token-for:uid-9' } }],
+      ['/startup', { status: 500, body: 'falhou' }],
+    ])
+    const { store } = signedOut()
+    await expect(store.dispatch(signup(request))).resolves.toEqual({ valid: true })
+    expect(store.getState().auth.authData).toEqual(userData)
+  })
 })

@@ -7,6 +7,7 @@ import { attribution } from '../services/attribution'
 import { cloudAuth } from '../services/cloudAuth'
 import type { AppThunk } from './index'
 import { fetchUserStartup, getUserData, type UserData } from './user'
+import { ignore } from '../utils/ignore'
 
 export type AuthData = UserData
 
@@ -120,18 +121,31 @@ export const login =
     await dispatch(fetchUserAuth(uid))
   }
 
-/** A sign-up the server refuses is no failure: it completes with the server's `valid` and `reason`. */
+/**
+ * The account was made but nobody could be signed in to it: the user logs in instead of signing
+ * up again, which would meet the e-mail already taken.
+ */
+export class SignedUpButNotSignedIn extends Error {}
+
+/**
+ * A sign-up the server refuses is no failure: it completes with the server's `valid` and `reason`.
+ * Once the server has made the account it never fails: a failed startup load is left to the
+ * session start, which loads it again.
+ */
 export const signup =
   (request: SignupRequest): AppThunk<Promise<SignupResult>> =>
   async (dispatch) => {
     const answer = await endpoints.auth.signup<SignupAnswer>(request)
     if (!answer?.valid) return { valid: answer?.valid ?? false, reason: answer?.reason }
     const { userData, token } = answer
-    // the account may exist already, so the user is told to log in rather than to sign up again
     if (!userData?.uid || typeof token !== 'string' || !token) {
-      throw new ApiError(SIGNUP_ANSWER_INCOMPLETE, 0)
+      throw new SignedUpButNotSignedIn(SIGNUP_ANSWER_INCOMPLETE)
     }
-    await cloudAuth.signInWithCustomToken(token)
+    try {
+      await cloudAuth.signInWithCustomToken(token)
+    } catch (error) {
+      throw new SignedUpButNotSignedIn(error instanceof Error ? error.message : String(error))
+    }
     analytics.alias(request.email)
     analytics.track('SIGNUP_USER', {
       onboardingVersion: 1,
@@ -140,7 +154,7 @@ export const signup =
       championshipNames: (request.championships ?? []).map((c) => c.championshipName),
     })
     attribution.logEvent('af_complete_registration', { af_registration_method: 'email' })
-    await dispatch(fetchUserStartup(userData.uid))
+    await dispatch(fetchUserStartup(userData.uid)).catch(ignore)
     dispatch(setAuthData(userData))
     return { valid: true }
   }

@@ -5,7 +5,7 @@ import { CHECKOUT_ADDRESS_REFUSED, deposit } from './payments'
 
 function opener() {
   const opened: string[] = []
-  setLinkOpenerAdapter({ open: async (url) => void opened.push(url) })
+  setLinkOpenerAdapter({ open: async (url) => void opened.push(url), openPage: async () => {} })
   return opened
 }
 

@@ -12,7 +12,7 @@ import { appColors } from '../../theme/colors'
 import { ignore } from '../../utils/ignore'
 import FadeModal from './FadeModal'
 import IndeterminateBar from './IndeterminateBar'
-import ProgressBar from './ProgressBar'
+import ProgressBar from '../../components/ProgressBar'
 import { downloadShare, shouldOfferUpdate, type AppInfo } from './updateDecision'
 
 const PACKAGE_FILE = 'tavurino.apk'

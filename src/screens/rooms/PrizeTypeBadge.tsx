@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import BoldText from '../../components/BoldText'
 import { appColors } from '../../theme/colors'
-import { roomPrizeType } from './roomConstants'
+import { roomPrizeType } from '../../components/roomCard/roomConstants'
 
 export type PrizeTypeBadgeProps = { type?: string }
 

@@ -5,9 +5,9 @@ import { makeRoom } from '../../../test/factories/rooms'
 import { setAnalyticsAdapter } from '../../services/analytics'
 import { makeFakeAnalytics } from '../../services/analytics/fake'
 import type { Room } from '../../store/rooms'
-import ProgressBar from './ProgressBar'
+import ProgressBar from '../../components/ProgressBar'
 import PromoRoomCard from './PromoRoomCard'
-import RoomCard from './RoomCard'
+import RoomCard from '../../components/roomCard/RoomCard'
 
 // Monday 4 May 2026, noon in São Paulo; the deadline is Wednesday 6 May at 16:00 there
 const NOW = Date.parse('2026-05-04T12:00:00-03:00')

@@ -28,7 +28,7 @@ import ParticipantsTab from './roomInfo/ParticipantsTab'
 import PrizesTab from './roomInfo/PrizesTab'
 import { valueText } from './roomInfo/roomInfoTexts'
 import RulesTab from './roomInfo/RulesTab'
-import { roomType } from './roomConstants'
+import { roomType } from '../../components/roomCard/roomConstants'
 
 export type RoomInfoProps = NativeStackScreenProps<AppStackParamList, 'RoomInfo'>
 

@@ -7,7 +7,7 @@ import type { NavigationHandle } from '../../navigation/navigationService'
 import type { Room } from '../../store/rooms'
 import { appColors } from '../../theme/colors'
 import PromoRoomCard from './PromoRoomCard'
-import RoomCard from './RoomCard'
+import RoomCard from '../../components/roomCard/RoomCard'
 import { dotCount } from './roomRows'
 
 export type RoomRowProps = {

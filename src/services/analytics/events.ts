@@ -48,12 +48,25 @@ export type AnalyticsEvents = {
   SELL_PLAYER: { isBench: true } | undefined
   SHARE_PRIZE: RoundPrizeProps
   SHARE_TEAM: { formation: string; pointsMode: boolean }
+  SIGNUP_FLOW_FILL_EMAIL: undefined
+  SIGNUP_FLOW_FILL_PASSWORD: undefined
+  SIGNUP_FLOW_FILL_USERNAME: undefined
+  SIGNUP_FLOW_PICK_CHAMPIONSHIP: { championshipName: string }
+  SIGNUP_FLOW_PICK_PROMO_CODE: { promoCode: string }
+  SIGNUP_FLOW_PICK_TEAM: { teamName: string }
+  SIGNUP_FLOW_TRIGGER_SIGNUP: undefined
   SIGNUP_USER: {
     onboardingVersion: number
     promoCode: { text?: string; value?: number } | null | undefined
     teamName: string
     championshipNames: string[]
   }
+  START_SIGNUP_FLOW: undefined
+  START_TUTORIAL_FLOW: undefined
+  TUTORIAL_FLOW_CLICK_ROOM: { isOpen: boolean; buyIn: number | undefined }
+  TUTORIAL_FLOW_GO_TO_FINISH: undefined
+  TUTORIAL_FLOW_GO_TO_PAYMENT: undefined
+  TUTORIAL_FLOW_SKIP: undefined
   UPDATE_LINEUP: RoomFields
   USER_LOGOUT: undefined
 }

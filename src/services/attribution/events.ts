@@ -4,6 +4,7 @@ export type AttributionEvents = {
   af_complete_registration: { af_registration_method: 'email' }
   af_login: undefined
   appPurchase: undefined
+  af_tutorial_completion: { af_success: boolean; af_tutorial_id: 1 }
   af_share: { af_description: 'Share Team Created' | 'Share Team Result' | 'Share Round Result' }
   initiateCheckout: undefined
   enterPromo: { promoId: string; isReserve?: true }

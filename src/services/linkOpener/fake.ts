@@ -7,5 +7,8 @@ export function makeFakeLinkOpener(): LinkOpener & { opened: string[] } {
     async open(url) {
       opened.push(url)
     },
+    async openPage(url) {
+      opened.push(url)
+    },
   }
 }

@@ -6,4 +6,9 @@ export const nativeLinkOpener: LinkOpener = {
   async open(url) {
     await Linking.openURL(url)
   },
+  // loaded on the first page shown, so that the browser's main file goes without it
+  async openPage(url) {
+    const WebBrowser = await import('expo-web-browser')
+    await WebBrowser.openBrowserAsync(url)
+  },
 }

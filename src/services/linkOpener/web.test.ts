@@ -24,4 +24,12 @@ describe('the browser link opener', () => {
     expect(assign).toHaveBeenCalledWith('market://details?id=com.tavurino')
     expect(open).not.toHaveBeenCalled()
   })
+
+  it('shows a page of ours in a new tab without a handle on this window, and nothing else', async () => {
+    await webLinkOpener.openPage('https://tavurino.app/terms')
+    await webLinkOpener.openPage('javascript:alert(1)')
+    expect(open).toHaveBeenCalledTimes(1)
+    expect(open).toHaveBeenCalledWith('https://tavurino.app/terms', '_blank', 'noopener,noreferrer')
+    expect(assign).not.toHaveBeenCalled()
+  })
 })

@@ -12,4 +12,7 @@ export const webLinkOpener: LinkOpener = {
     }
     window.location.assign(url)
   },
+  async openPage(url) {
+    if (isWebAddress(url)) window.open(url, '_blank', 'noopener,noreferrer')
+  },
 }

@@ -7,9 +7,9 @@ import Text from '../../../components/Text'
 import { timestampSeconds, type Room } from '../../../store/rooms'
 import { appColors } from '../../../theme/colors'
 import { APP_LOCALE, APP_TIME_ZONE, dayjs, installDateLocale } from '../../../utils/dates'
-import ClockIcon from '../icons/ClockIcon'
-import ProgressBar from '../ProgressBar'
-import { upperFirstOfWords } from '../roomTexts'
+import ClockIcon from '../../../components/roomCard/icons/ClockIcon'
+import ProgressBar from '../../../components/ProgressBar'
+import { upperFirstOfWords } from '../../../components/roomCard/roomTexts'
 import { PersonIcon } from './icons'
 
 installDateLocale()

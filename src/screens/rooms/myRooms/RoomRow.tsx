@@ -7,7 +7,7 @@ import Text from '../../../components/Text'
 import type { Room } from '../../../store/rooms'
 import { appColors } from '../../../theme/colors'
 import PrizeTypeBadge from '../PrizeTypeBadge'
-import ProgressBar from '../ProgressBar'
+import ProgressBar from '../../../components/ProgressBar'
 import { isEnteredRoom, lineupPrizesOf, roomRowBoxes, type RoomRowBox } from './roomRowBoxes'
 
 export type RoomRowProps = {

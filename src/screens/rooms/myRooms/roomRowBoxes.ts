@@ -1,7 +1,7 @@
 import { constants } from '../../../api/request'
 import { asList } from '../../../store/answers'
 import { isRoomOpen, type LineupPrize, type Room } from '../../../store/rooms'
-import { roomType } from '../roomConstants'
+import { roomType } from '../../../components/roomCard/roomConstants'
 
 export type RoomRowBox =
   | { kind: 'position'; value: string; caption: 'POSIÇÃO' }

@@ -7,7 +7,7 @@ import Text from '../../../components/Text'
 import { config } from '../../../config'
 import type { Room } from '../../../store/rooms'
 import { appColors } from '../../../theme/colors'
-import { roomType } from '../roomConstants'
+import { roomType } from '../../../components/roomCard/roomConstants'
 import { scoringSections } from './roomInfoTexts'
 
 export type RulesTabProps = { room: Room }

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { appColors } from '../../theme/colors'
+import { appColors } from '../theme/colors'
 
 export type ProgressBarProps = {
   total: number

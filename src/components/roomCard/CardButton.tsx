@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import Text from '../../components/Text'
+import Text from '../Text'
 import type { Room } from '../../store/rooms'
 import { fonts } from '../../theme'
 import { appColors } from '../../theme/colors'
