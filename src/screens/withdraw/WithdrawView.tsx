@@ -24,7 +24,7 @@ function WithdrawalRow({ withdrawal }: { withdrawal: Withdrawal }) {
   const status = withdrawalStatus(withdrawal.status)
   const amount = typeof withdrawal.amount === 'number' ? withdrawal.amount : 0
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="withdrawal-row">
       <View style={styles.left}>
         <Picture source={moneyWait} style={styles.picture} contentFit="contain" />
         <Text bold>R$ {amount}</Text>
