@@ -112,7 +112,12 @@ export default function PaymentsView({ navigation }: PaymentsViewProps) {
           accessibilityLabel="Fechar"
           hitSlop={10}
         >
-          <Picture source={closePicture} style={styles.close} contentFit="contain" />
+          <Picture
+            source={closePicture}
+            style={styles.close}
+            tintColor={appColors.darkGrey}
+            contentFit="contain"
+          />
         </TouchableOpacity>
         <Text bold size={scale(17)} style={styles.title}>
           Histórico de pagamentos

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   value: { marginLeft: scale(6) },
   via: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: scale(6) },
-  gateway: { width: scale(80), height: scale(24) },
+  gateway: { width: scale(84), height: scale(22) },
   expiry: { alignItems: 'center', marginTop: scale(8) },
   footer: { padding: scale(16), gap: scale(10) },
   veil: {
