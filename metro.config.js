@@ -17,3 +17,12 @@ if (process.env.TAVURINO_PLAIN_CHARTS === '1') {
       : context.resolveRequest(context, name, platform)
 }
 module.exports = config
+
+// the ranking benchmark's baseline build: the same list drawing a one-line text row
+if (process.env.TAVURINO_BENCH_PLAIN_ROW === '1') {
+  const plainRow = require('node:path').join(__dirname, 'bench/PlainRankingRow.tsx')
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    /\/components\/RankingRow$/.test(moduleName)
+      ? { type: 'sourceFile', filePath: plainRow }
+      : context.resolveRequest(context, moduleName, platform)
+}

@@ -27,6 +27,7 @@ const steps = [
     [process.execPath, join(root, 'bench/playerStats.bench.mjs')],
     'bench/playerStats.bench.mjs',
   ],
+  ['ranking paging', [process.execPath, join(root, 'bench/ranking.mjs')], 'bench/ranking.mjs'],
 ]
 
 let failed = false

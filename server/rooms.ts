@@ -5,7 +5,7 @@ import { FORMATIONS, scoreLineup, wholePrice } from './rules'
 import { SEED } from './seed/context'
 import { roomLineups, type Db } from './store'
 
-export const RANKING_PAGE_SIZE = 50
+export const RANKING_PAGE_SIZE = 30
 
 /** What a room is unless it says otherwise. */
 export const ROOM_DEFAULTS = {

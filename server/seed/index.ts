@@ -10,6 +10,7 @@ import { addOnboardingChoices } from './onboarding'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
+import { addRankingRooms } from './rankingRooms'
 import { buildCategories, buildRooms } from './rooms'
 import { addStatsQuirks } from './stats'
 import { buildAddresses, buildUsers } from './users'
@@ -20,6 +21,7 @@ export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
 export { WITHDRAWER } from './history'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
+export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -64,7 +66,7 @@ export function buildSeed(options: SeedOptions): Db {
     resets: [],
     nextId: 0,
   }
-  addLineupsAndRankings(ctx, db)
+  const entries = addLineupsAndRankings(ctx, db)
   addLeagues(ctx, db)
   addMoney(ctx, db)
   addPaymentHistory(ctx, db)
@@ -73,5 +75,6 @@ export function buildSeed(options: SeedOptions): Db {
   addWithdrawer(ctx, db)
   addStatsQuirks(db)
   addOnboardingChoices(ctx, db)
+  addRankingRooms(ctx, db, entries)
   return db
 }

@@ -17,6 +17,12 @@ export const LINEUP_IDS = {
   rivalLive: 'lin-rival-ao-vivo',
 }
 
+/** Enters drawn lineups in a room; later sections add theirs after the first ones are drawn. */
+export type SeedEntries = {
+  enter(room: RoomKind, who: { uid: string; username: string }, id?: string, best?: boolean): Lineup
+  bots(room: RoomKind, count: number): void
+}
+
 /** Enters lineups drawn to fit each room: a named user's, or made-up fans'. */
 export function makeEntrants(r: Random, now: number, db: Db) {
   const { players } = db
@@ -99,7 +105,7 @@ export function makeEntrants(r: Random, now: number, db: Db) {
  * The seeded rooms' lineups, drawn to fit each room, with the reservations, the demo user's last
  * round finish and the hall of fame.
  */
-export function addLineupsAndRankings({ r, now, asset }: SeedContext, db: Db) {
+export function addLineupsAndRankings({ r, now, asset }: SeedContext, db: Db): SeedEntries {
   const { playerById, users } = db
   const { enter, bots } = makeEntrants(r, now, db)
   const room = (id: string) => db.rooms.get(id)!
@@ -185,4 +191,5 @@ export function addLineupsAndRankings({ r, now, asset }: SeedContext, db: Db) {
     ...[...users.values()].map((u) => ({ id: u.uid, username: u.username, prizes: u.totalPrizes })),
   )
   db.hallOfFame = hall.sort((a, b) => b.prizes - a.prizes)
+  return { enter, bots }
 }

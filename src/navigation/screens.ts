@@ -45,7 +45,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   ChangePasswordView: lazyScreen(() => import('../screens/profile/ChangePasswordView')),
   PlayerScoutsScreen: PlaceholderScreen,
   LineupView,
-  RankingView: PlaceholderScreen,
+  RankingView: lazyScreen(() => import('../screens/ranking/RankingView')),
   UserLineup: lazyScreen(() => import('../screens/lineup/UserLineup')),
   Tutorial: lazyScreen(() => import('../screens/tutorial/RulesTutorial')),
   PickPlayer,

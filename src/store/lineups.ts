@@ -4,7 +4,7 @@ import { endpoints } from '../api/endpoints'
 import { ApiError } from '../api/request'
 import { attribution } from '../services/attribution'
 import type { AttributionArgs, AttributionEventName } from '../services/attribution/events'
-import type { AppThunk } from './index'
+import type { AppThunk, RootState } from './index'
 import { fetchMultientranceLineups, type Lineup } from './multientrance'
 import {
   getBenchPlayers,
@@ -235,6 +235,12 @@ export const fetchPlayerLineups =
     const lineups = await endpoints.lineup.fetchPlayerLineups<PlayerLineups>(playerId, roomId)
     return dispatch<SetPlayerLineupsAction>({ type: SET_PLAYER_LINEUPS, lineups: lineups ?? {} })
   }
+
+const NO_LINEUPS: Lineup[] = []
+
+/** The user's lineups in a room as the last lineups call stored them, empty before it. */
+export const getRoomLineups = (state: RootState, roomId: string): Lineup[] =>
+  state.lineup.roomLineups?.[roomId] ?? NO_LINEUPS
 
 export default function lineup(
   state: LineupState = initialState,

@@ -42,9 +42,12 @@ export type AnalyticsEvents = {
   NP_UPDATE_DATA: undefined
   OPEN_BENCH_TUTORIAL: undefined
   OPEN_LINEUP_VIEW: undefined
+  OPEN_RANKING_VIEW: undefined
   PICK_PLAYER: { bench: true } | undefined
+  REFRESH_RANKING_VIEW: undefined
   REFRESH_USER_LINEUP: undefined
   RESERVE_LINEUP: RoomFields
+  SEE_USER_LINEUP: { lineupId: string } | undefined
   SELL_PLAYER: { isBench: true } | undefined
   SHARE_PRIZE: RoundPrizeProps
   SHARE_TEAM: { formation: string; pointsMode: boolean }

@@ -1,0 +1,112 @@
+// The 100,000-lineup room's ranking paged 100 times in the web export, against the same paging
+// with a one-line text row built in this run: main-thread work per page and the heap it keeps.
+import { rmSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { chromium } from '@playwright/test'
+
+import { findChromium } from '../scripts/chromium.mjs'
+import { exportWeb } from '../scripts/exportWeb.mjs'
+import { serveStatic } from '../scripts/serve.mjs'
+import { freePort, root, startStack } from '../scripts/stack.mjs'
+
+const PAGES = 100
+const PAGE_ROWS = 30
+const FRAME_MS = 1000 / 60
+const ROOM = 'sala-100k'
+const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
+const out = join(root, 'bench/out/ranking')
+
+async function signIn(page, url) {
+  // the demo user's round-finish sheet would cover the ranking
+  await page.route(/\/authed\/user\/[^/]+\/round\/finish$/, (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ json: null }) : route.continue(),
+  )
+  await page.goto(url)
+  await page.getByText('JÁ TENHO UMA CONTA').click()
+  await page.getByPlaceholder('Email').fill(DEMO.email)
+  await page.getByPlaceholder('Senha').fill(DEMO.password)
+  await page.getByText('Entrar', { exact: true }).click()
+  await page.waitForURL(/\/app$/)
+}
+
+/** Scrolls to the end until the first row of page n is drawn, nudging as a resting thumb does. */
+const reachPage = (page, n) =>
+  page.getByTestId('ranking-list').evaluate(
+    async (node, first) => {
+      const drawn = () =>
+        [...node.querySelectorAll('[data-testid="ranking-row-badge"]')].some(
+          (badge) => badge.textContent === first,
+        )
+      for (let tries = 0; tries < 400 && !drawn(); tries++) {
+        node.scrollTop = node.scrollHeight
+        await new Promise((resolve) => setTimeout(resolve, 25))
+        node.scrollTop -= 1
+        await new Promise((resolve) => setTimeout(resolve, 25))
+      }
+      if (!drawn()) throw new Error(`row ${first} never came`)
+    },
+    String(n * PAGE_ROWS + 1),
+  )
+
+async function measure(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  await signIn(page, url)
+  await page.goto(`${url}/app/room/ranking/${ROOM}`)
+  const list = page.getByTestId('ranking-list')
+  await list.getByLabel('Atualizar').and(page.locator(':enabled')).waitFor()
+  await list.getByTestId('ranking-row').first().waitFor()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  const read = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    const metric = (name) => metrics.find((m) => m.name === name).value
+    return { work: metric('TaskDuration') * 1000, heap: metric('JSHeapUsedSize') }
+  }
+  const marks = [await read()]
+  for (let n = 1; n <= PAGES; n++) {
+    await reachPage(page, n)
+    if (n === 10 || n === 90 || n === PAGES) marks.push({ n, ...(await read()) })
+  }
+  await context.close()
+  const [start, at10, at90, at100] = marks
+  return {
+    workPerPage: (at100.work - start.work) / PAGES,
+    heapFirst: (at10.heap - start.heap) / 10,
+    heapLast: (at100.heap - at90.heap) / 10,
+  }
+}
+
+rmSync(out, { recursive: true, force: true })
+const [backendPort, authPort] = [await freePort(), await freePort()]
+const backendUrl = `http://127.0.0.1:${backendPort}`
+const authEmulatorUrl = `http://127.0.0.1:${authPort}`
+const stackStarted = startStack({ backendPort, authPort, testMode: true })
+const appBuilt = exportWeb({ outDir: join(out, 'app'), backendUrl, authEmulatorUrl })
+// the environment is read as the export starts
+process.env.TAVURINO_BENCH_PLAIN_ROW = '1'
+const plainBuilt = exportWeb({ outDir: join(out, 'plain'), backendUrl, authEmulatorUrl })
+delete process.env.TAVURINO_BENCH_PLAIN_ROW
+const [stack] = await Promise.all([stackStarted, appBuilt, plainBuilt])
+const appSite = await serveStatic(join(out, 'app'))
+const plainSite = await serveStatic(join(out, 'plain'))
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined })
+try {
+  const app = await measure(browser, appSite.url)
+  const plain = await measure(browser, plainSite.url)
+  const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`
+  console.log(`${PAGES} ranking pages of ${PAGE_ROWS} rows fetched and appended, one at a time:`)
+  console.log(
+    `main-thread work per page: ${(app.workPerPage / FRAME_MS).toFixed(2)} frame (goal ≤ 1; ${app.workPerPage.toFixed(1)} ms), ${(app.workPerPage / plain.workPerPage).toFixed(2)} × the one-line text row (${plain.workPerPage.toFixed(1)} ms)`,
+  )
+  console.log(
+    `JS heap kept per page after garbage collection, pages 91–100 against pages 1–10: ${(app.heapLast / app.heapFirst).toFixed(2)} × (goal ≈ 1; ${kB(app.heapLast)} against ${kB(app.heapFirst)}; text row ${kB(plain.heapLast)} against ${kB(plain.heapFirst)})`,
+  )
+} finally {
+  await browser.close()
+  await appSite.close()
+  await plainSite.close()
+  await stack.stop()
+}
