@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { paymentStatusLabel } from './paymentHistory'
+import { methodPicture, paymentStatusLabel } from './paymentHistory'
 import PaymentsView from './PaymentsView'
 import { makeAuthData } from '../../../test/factories/user'
 import { renderWithStore } from '../../../test/renderWithStore'
@@ -67,6 +67,19 @@ describe('the payment statuses', () => {
   ])('%s reads %s', (status, label, color) => {
     expect(paymentStatusLabel(status)).toEqual(label ? { label, color } : null)
   })
+})
+
+describe('the method pictures', () => {
+  it.each([
+    ['BOLETO', true],
+    ['PICPAY', true],
+    ['CREDIT_CARD', true],
+    ['BANK_TRANSFER', true],
+    ['PIX', true],
+    ['CARD', false],
+    ['constructor', false],
+    [undefined, false],
+  ])('%s has a picture: %s', (origin, has) => expect(methodPicture(origin) !== null).toBe(has))
 })
 
 describe('PaymentsView', () => {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
+import FinishPaymentBox from './results/FinishPaymentBox'
 import { member, textOf } from './results/resultFields'
 import AppButton from '../../components/AppButton'
 import Picture from '../../components/Picture'
@@ -20,11 +21,7 @@ export default function PicPayResultView({ paymentUrl, qrcode }: PicPayResultVie
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Picture source={logo} style={styles.logo} contentFit="contain" />
-        <Text bold hCenter size={scale(17)} style={styles.title}>
-          Falta muito pouco para concluir o seu pagamento
-        </Text>
-        <View style={styles.box}>
+        <FinishPaymentBox logo={logo} logoStyle={styles.logo}>
           <Text hCenter size={scale(14)} color={appColors.darkGrey}>
             Escaneie o código abaixo ou clique no botão pagar para concluir o pagamento
           </Text>
@@ -36,7 +33,7 @@ export default function PicPayResultView({ paymentUrl, qrcode }: PicPayResultVie
               testID="picpay-qrcode"
             />
           ) : null}
-        </View>
+        </FinishPaymentBox>
       </ScrollView>
       <View style={styles.footer}>
         <Text size={scale(12)} color={appColors.darkGrey} hCenter>
@@ -59,15 +56,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { alignItems: 'center', padding: scale(16) },
   logo: { width: scale(160), height: scale(44) },
-  title: { marginVertical: scale(12) },
-  box: {
-    alignItems: 'center',
-    gap: scale(10),
-    padding: scale(12),
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: appColors.lightGrey,
-  },
   footer: { padding: scale(16), gap: scale(10) },
   button: { paddingHorizontal: scale(16) },
 })

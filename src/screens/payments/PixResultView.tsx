@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native'
 
 import { copyWithNotice } from './results/copyWithNotice'
+import FinishPaymentBox from './results/FinishPaymentBox'
 import { member, textOf } from './results/resultFields'
 import BoldText from '../../components/BoldText'
 import Picture from '../../components/Picture'
@@ -19,11 +20,7 @@ export default function PixResultView({ instructions, amount }: PixResultViewPro
   const code = textOf(member(member(instructions, 'qrCode'), 'plain'))
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Picture source={logo} style={styles.logo} contentFit="contain" />
-      <Text bold hCenter size={scale(17)} style={styles.title}>
-        Falta muito pouco para concluir o seu pagamento
-      </Text>
-      <View style={styles.box}>
+      <FinishPaymentBox logo={logo} logoStyle={styles.logo}>
         <Text hCenter size={scale(14)} color={appColors.darkGrey}>
           Transfira <BoldText>R${textOf(amount)}</BoldText> via Pix usando o código Copia e Cola
           abaixo:
@@ -44,7 +41,7 @@ export default function PixResultView({ instructions, amount }: PixResultViewPro
             </Text>
           </TouchableOpacity>
         ) : null}
-      </View>
+      </FinishPaymentBox>
     </ScrollView>
   )
 }
@@ -53,16 +50,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { alignItems: 'center', padding: scale(16) },
   logo: { width: scale(120), height: scale(46) },
-  title: { marginVertical: scale(12) },
-  box: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    gap: scale(12),
-    padding: scale(14),
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: appColors.lightGrey,
-  },
   code: { alignSelf: 'stretch', color: appColors.darkGrey },
   copy: {
     flexDirection: 'row',

@@ -113,6 +113,22 @@ function renderWithdraw(
   )
 }
 
+// the form's values as the bank chooser and the fields set them
+const fillBankDetails = (store: { dispatch(action: object): unknown }) =>
+  act(() => {
+    for (const [field, value] of [
+      ['bank', '260'],
+      ['branch', '1'],
+      ['account', '12-3'],
+    ]) {
+      store.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form: 'WithdrawRequest', field },
+        payload: value,
+      })
+    }
+  })
+
 const chooseAmount = (value: string) => {
   fireEvent.changeText(screen.getByLabelText('Valor'), value)
   fireEvent.press(screen.getByText('Continuar'))
@@ -158,19 +174,7 @@ describe('WithdrawMoney', () => {
       expect(screen.getAllByText('Campo obrigatório')).toHaveLength(3)
       expect(network.requests).toHaveLength(0)
 
-      act(() => {
-        for (const [field, value] of [
-          ['bank', '260'],
-          ['branch', '1'],
-          ['account', '12-3'],
-        ]) {
-          store.dispatch({
-            type: '@@redux-form/CHANGE',
-            meta: { form: 'WithdrawRequest', field },
-            payload: value,
-          })
-        }
-      })
+      fillBankDetails(store)
       fireEvent.press(screen.getByText('Continuar'))
       fireEvent.press(screen.getByText('Continuar'))
       await settle()
@@ -195,19 +199,7 @@ describe('WithdrawMoney', () => {
       { preloadedState: signedIn(), transport: [[WITHDRAWALS, { status: 400, body: 'Saldo' }]] },
     )
     chooseAmount('20')
-    act(() => {
-      for (const [field, value] of [
-        ['bank', '260'],
-        ['branch', '1'],
-        ['account', '12-3'],
-      ]) {
-        store.dispatch({
-          type: '@@redux-form/CHANGE',
-          meta: { form: 'WithdrawRequest', field },
-          payload: value,
-        })
-      }
-    })
+    fillBankDetails(store)
     fireEvent.press(screen.getByText('Continuar'))
     await settle()
     expect(screen.getByText('Você está sacando')).toBeTruthy()
