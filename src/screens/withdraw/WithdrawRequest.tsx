@@ -19,6 +19,7 @@ import SubmitButton from '../../components/form/SubmitButton'
 import Picture from '../../components/Picture'
 import Text from '../../components/Text'
 import { formatAccount } from '../../components/wallet/accountNumber'
+import { withdrawFee } from '../../components/wallet/paymentMethods'
 import { useAppDispatch } from '../../store'
 import { withdrawMoney, type BankDetails } from '../../store/payments'
 import { scale } from '../../theme'
@@ -30,9 +31,6 @@ type Values = Partial<BankDetails>
 
 const REQUIRED = 'Campo obrigatório'
 const FIELDS = ['bank', 'branch', 'account', 'type'] as const
-
-/** The fee a withdrawal of `amount` pays out of what reaches the bank. */
-export const withdrawalFee = (amount: number) => (amount < 50 ? 1 : 0)
 
 export const validateWithdrawRequest = (values: Values) =>
   Object.fromEntries(
@@ -56,7 +54,7 @@ function WithdrawRequestForm({
   const [isBusy, setBusy] = useState(false)
   // two presses in one frame would both see the state before either set it
   const busy = useRef(false)
-  const fee = withdrawalFee(amount)
+  const fee = withdrawFee(amount)
 
   const send = async (values: Values) => {
     if (busy.current) return
