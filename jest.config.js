@@ -7,6 +7,7 @@ const transformIgnorePatterns = [
 const shared = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   transformIgnorePatterns,
 }
 
@@ -33,7 +34,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist'],
       // Node builds of the SDKs (firebase's browser build loads an untransformed .mjs) and real fetch
       testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
-      setupFilesAfterEnv: ['<rootDir>/test/integration/nodeFetch.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts', '<rootDir>/test/integration/nodeFetch.ts'],
       globalSetup: '<rootDir>/test/integration/globalSetup.ts',
       globalTeardown: '<rootDir>/test/integration/globalTeardown.ts',
     },

@@ -47,6 +47,9 @@ export type Settings = {
   /** the support chat's workspace id and its public mobile key; empty runs the chat's fake */
   intercomAppId: string
   intercomApiKey: string
+  /** ids of the hosted promotion page's elements: dimmed, and written over, once the user is in */
+  promoPageDimmedIds: string[]
+  promoPageJoinedIds: string[]
   /** where the browser's stand-in for the support chat writes to */
   supportEmail: string
   /** the terms-of-use page of the product's web site */
@@ -93,6 +96,8 @@ export function readPublicEnv() {
     EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
     EXPO_PUBLIC_INTERCOM_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_API_KEY,
+    EXPO_PUBLIC_PROMO_DIMMED_IDS: process.env.EXPO_PUBLIC_PROMO_DIMMED_IDS,
+    EXPO_PUBLIC_PROMO_JOINED_IDS: process.env.EXPO_PUBLIC_PROMO_JOINED_IDS,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     EXPO_PUBLIC_TERMS_OF_USE_URL: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
   }
@@ -115,6 +120,12 @@ const pickSentryFeatures = (env: PublicEnv) =>
     .split(',')
     .map((name) => name.trim())
     .filter((name): name is SentryFeature => SENTRY_FEATURES.includes(name as SentryFeature))
+
+const pickList = (env: PublicEnv, name: Name, fallback: string) =>
+  pick(env, name, fallback)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '')
 
 // a PEM key in one environment line carries its line breaks as "\n"
 const pickPem = (env: PublicEnv, name: Name, fallback: string) =>
@@ -194,6 +205,8 @@ export function readSettings(env: PublicEnv): Settings {
     ),
     intercomAppId: pick(env, 'EXPO_PUBLIC_INTERCOM_APP_ID', ''),
     intercomApiKey: pick(env, 'EXPO_PUBLIC_INTERCOM_API_KEY', ''),
+    promoPageDimmedIds: pickList(env, 'EXPO_PUBLIC_PROMO_DIMMED_IDS', 'promo-reservar,promo-preco'),
+    promoPageJoinedIds: pickList(env, 'EXPO_PUBLIC_PROMO_JOINED_IDS', 'promo-chamada,promo-aviso'),
     supportEmail: pick(env, 'EXPO_PUBLIC_SUPPORT_EMAIL', 'ajuda@tavurino.app'),
     termsOfUseUrl: pick(env, 'EXPO_PUBLIC_TERMS_OF_USE_URL', 'https://tavurino.app/terms'),
   }

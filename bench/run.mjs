@@ -9,13 +9,33 @@ const steps = [
   ['start-up and size', [process.execPath, join(root, 'bench/startup.mjs')]],
   [
     'market selectors',
-    [join(root, 'node_modules/.bin/jest'), '-c', join(root, 'bench/jest.config.js')],
+    [
+      join(root, 'node_modules/.bin/jest'),
+      '-c',
+      join(root, 'bench/jest.config.js'),
+      'bench/market.bench.ts',
+    ],
     'bench/jest.config.js',
+  ],
+  [
+    'live scouts filter',
+    [
+      join(root, 'node_modules/.bin/jest'),
+      '-c',
+      join(root, 'bench/jest.config.js'),
+      'bench/liveScouts.bench.ts',
+    ],
+    'bench/liveScouts.bench.ts',
   ],
   [
     'market rendering',
     [process.execPath, join(root, 'bench/marketRender.bench.mjs')],
     'bench/marketRender.bench.mjs',
+  ],
+  [
+    'live scouts rendering',
+    [process.execPath, join(root, 'bench/liveScoutsRender.bench.mjs')],
+    'bench/liveScoutsRender.bench.mjs',
   ],
   [
     'bank chooser',

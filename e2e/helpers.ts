@@ -48,3 +48,13 @@ export async function savedRoot(page: Page): Promise<Record<string, unknown> | n
 export async function waitForGateToOpen(page: Page) {
   await expect(page.getByTestId('persist-gate')).toHaveCount(0)
 }
+
+/** Signs in past the round-finish sheet and waits for the lobby. */
+export async function signInToLobby(page: Page, user = DEMO) {
+  await withoutRoundFinish(page)
+  await login(page, user)
+  await expect(page).toHaveURL(/\/app$/)
+}
+
+export const shootScreen = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false })

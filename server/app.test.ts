@@ -99,6 +99,7 @@ describe('test-only routes', () => {
     ['POST', '/test/reset'],
     ['GET', '/test/resets'],
     ['POST', '/test/payments/pag-0001/pay'],
+    ['POST', '/test/live/advance'],
   ] as const)('%s %s is not there outside test mode', async (method, url) => {
     const app = await start(false)
     const answer = await app.call({ method, url })

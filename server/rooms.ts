@@ -91,6 +91,7 @@ function synthetic(db: Db, room: RoomKind): Synthetic {
     room.id,
     room.salary,
     Math.floor(db.seededAt / 3600),
+    db.liveRevision ?? '',
     ...real.map((e) => `${e.id}:${e.points}`),
   ].join('|')
   const found = syntheticCache.get(key)

@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import type { Player, Position, RoomKind } from './model'
-import { entryPrice, lineupProblem, scoreLineup, simulatePrizes, type LineupDraft } from './rules'
+import {
+  entryPrice,
+  lineupProblem,
+  reservationPrice,
+  scoreLineup,
+  simulatePrizes,
+  type LineupDraft,
+} from './rules'
 
 const NOW = 1_800_000_000
 
@@ -192,6 +199,21 @@ describe('entryPrice', () => {
     [NOW + 100, 10],
   ])('at %i costs %i', (now, price) => {
     expect(entryPrice(room({ buyIn: 10, promos: offers }), now)).toBe(price)
+  })
+})
+
+describe('reservationPrice', () => {
+  const offers = [
+    { startAt: NOW - 100, endAt: NOW + 100, price: 5 },
+    { startAt: NOW + 100, endAt: NOW + 200, price: 8 },
+  ]
+  it.each([
+    { when: 'no price is named', named: undefined, price: 10 },
+    { when: 'the running offer is named', named: 5, price: 5 },
+    { when: 'an offer still to come is named', named: 8, price: null },
+    { when: 'the buy-in is named', named: 10, price: null },
+  ])('costs $price when $when', ({ named, price }) => {
+    expect(reservationPrice(room({ buyIn: 10, promos: offers }), named, NOW)).toBe(price)
   })
 })
 

@@ -117,6 +117,22 @@ export function entryPrice(room: RoomKind, now: number): number {
   return offer ? offer.price : room.buyIn
 }
 
+/**
+ * What a reservation costs: the price of a running offer it names, else the buy-in; null when it
+ * names a price that no running offer has.
+ */
+export function reservationPrice(
+  room: RoomKind,
+  reservePrice: number | undefined,
+  now: number,
+): number | null {
+  if (reservePrice === undefined) return room.buyIn
+  const offer = room.promos?.find(
+    (p) => p.startAt < now && now < p.endAt && p.price === reservePrice,
+  )
+  return offer ? offer.price : null
+}
+
 export type ScoredPlayer = {
   player: Player
   points: number

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { lineupProblem, scoreLineup } from './rules'
-import { RANKING_PAGE_SIZE, phaseOf, rankingOf } from './rooms'
+import { RANKING_PAGE_SIZE, phaseOf, rankingOf, totalEntrances } from './rooms'
 import { BIG_ROOM_ENTRIES, DEMO, LINEUP_IDS, ROOM_IDS, buildSeed } from './seed'
 
 const NOW = 1_800_000_000
@@ -40,6 +40,30 @@ describe('the seed', () => {
         expect(probable.length).toBeGreaterThan(0)
       }
     }
+  })
+
+  it('takes reservations in a room of each edition and in a promotion the demo cannot pay', () => {
+    const db = seed()
+    const reservable = [...db.rooms.values()].filter(
+      (r) => r.isReserved && (r.reservedUntil ?? 0) > NOW && !r.promotionId,
+    )
+    expect(new Set(reservable.map((r) => r.isMixedEstaduais === true))).toEqual(
+      new Set([true, false]),
+    )
+    expect(
+      reservable.some(
+        (r) =>
+          r.promos?.some((p) => p.startAt < NOW && NOW < p.endAt) &&
+          r.capacity - totalEntrances(db, r) <= 200,
+      ),
+    ).toBe(true)
+    const coins = db.users.get(DEMO.uid)!.coins
+    expect(
+      db.promotions.some((p) => {
+        const room = db.rooms.get(p.promoRoomId)
+        return room?.isReserved && (room.reservedUntil ?? 0) > NOW && room.buyIn > coins
+      }),
+    ).toBe(true)
   })
 
   it('offers rooms of every kind', () => {

@@ -59,6 +59,8 @@ export type Db = {
   appInfo: AppInfo
   resets: { email: string; at: number }[]
   nextId: number
+  /** changes with every live advance of the round (test mode), so cached rankings follow it */
+  liveRevision?: string
 }
 
 export const newId = (db: Db, prefix: string) => {

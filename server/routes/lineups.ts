@@ -12,7 +12,7 @@ import {
   totalEntrances,
   userLineups,
 } from '../rooms'
-import { entryPrice, formationOf, lineupProblem, scoreLineup } from '../rules'
+import { formationOf, lineupProblem, reservationPrice, scoreLineup } from '../rules'
 import { addLineupRecord, newId, roomLineups, spend, type Db } from '../store'
 import { id, list, number, optional, record, text } from '../validate'
 
@@ -233,8 +233,8 @@ export function lineupRoutes(route: Route) {
       if (room.type === 'LIMITED' && totalEntrances(db, room) >= room.capacity) {
         throw badRequest('Esta liga já está lotada.')
       }
-      const price = entryPrice(room, now)
-      if (body.reservePrice !== undefined && body.reservePrice !== price) {
+      const price = reservationPrice(room, body.reservePrice, now)
+      if (price === null) {
         throw badRequest('Esta oferta não está mais valendo. Atualize a página e tente de novo.')
       }
       const user = db.users.get(uid)!

@@ -35,6 +35,10 @@ function banner(title: string, withTitle: boolean) {
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title><style>body{font-family:Arial,sans-serif;margin:24px;color:#222}h1{font-size:22px}.box{border:1px solid #ccc;padding:16px;border-radius:8px}</style></head><body><h1>${escapeXml(title)}</h1>${body}</body></html>`
 
+// the app finds these elements by id: two it dims and two it writes over for a user who is in
+const promotionPage = (roomName: string, prizes: number, buyIn: number) =>
+  `<div class="box"><p id="promo-chamada">Reserve sua vaga antes que acabe!</p><p id="promo-preco">${escapeXml(roomName)}: prêmio de R$ ${prizes}, vaga por R$ ${buyIn}.</p><button id="promo-reservar" type="button">Reservar vaga</button><p id="promo-aviso"></p></div><script>document.getElementById('promo-reservar').addEventListener('click', function () { var message = JSON.stringify({ action: 'RESERVE' }); if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message); else if (window.parent !== window) window.parent.postMessage(message, '*'); });</script>`
+
 export function miscRoutes(route: Route) {
   route({ method: 'GET', path: 'health', access: 'open', base: 'root' }, () => 'ok')
 
@@ -230,10 +234,7 @@ export function miscRoutes(route: Route) {
         const promo = db.promotions.find((p) => p.id === params.id)
         const room = promo && db.rooms.get(promo.promoRoomId)
         if (promo && room) {
-          html = page(
-            promo.title,
-            `<div class="box"><p>${escapeXml(room.name)}: prêmio de R$ ${room.prizes}.</p><p>Reserve sua vaga antes que acabe!</p><button id="reservar" onclick="window.ReactNativeWebView&&window.ReactNativeWebView.postMessage(JSON.stringify({action:'RESERVE',roomId:'${room.id}'}))">Reservar vaga</button></div>`,
-          )
+          html = page(promo.title, promotionPage(room.name, room.prizes, room.buyIn))
         }
       } else if (params.kind === 'boleto') {
         const payment = db.payments.find((p) => p.id === params.id && p.paymentOrigin === 'BOLETO')

@@ -1,4 +1,5 @@
 import { notFound } from '../http'
+import { advanceLive, liveChangesCheck } from '../live'
 import type { Route } from '../route'
 import { credit } from '../store'
 import { id } from '../validate'
@@ -9,6 +10,18 @@ export function testRoutes(route: Route) {
     await deps.reset()
     return { reset: true }
   })
+
+  // the round goes on: scouts for some players on the pitch, and their points again
+  route(
+    {
+      method: 'POST',
+      path: 'test/live/advance',
+      access: 'open',
+      base: 'root',
+      body: liveChangesCheck,
+    },
+    ({ db, body }) => ({ players: advanceLive(db, body) }),
+  )
 
   route({ method: 'GET', path: 'test/resets', access: 'open', base: 'root' }, ({ db }) => db.resets)
 

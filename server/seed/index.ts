@@ -11,11 +11,13 @@ import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { addRankingRooms } from './rankingRooms'
+import { buildReservationPromotions, buildReservationRooms } from './reservations'
 import { buildCategories, buildRooms } from './rooms'
 import { addStatsQuirks } from './stats'
 import { buildAddresses, buildUsers } from './users'
 
 export { BIG_ROOM_ENTRIES, ROOM_IDS } from './rooms'
+export { PROMO_VIP_ID, RESERVATION_ROOM_IDS } from './reservations'
 export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
@@ -31,7 +33,7 @@ export function buildSeed(options: SeedOptions): Db {
   const teams = buildTeams(ctx)
   const { history, matches } = buildMatches(ctx, teams)
   const players = buildPlayers(ctx, teams, history, matches)
-  const rooms = buildRooms(ctx)
+  const rooms = [...buildRooms(ctx), ...buildReservationRooms(ctx)]
   const { users, passwords, userInfo } = buildUsers(ctx, teams)
   const db: Db = {
     seededAt: ctx.now,
@@ -53,7 +55,7 @@ export function buildSeed(options: SeedOptions): Db {
     userInfo,
     notices: buildNotices(ctx),
     roundFinish: new Map(),
-    promotions: buildPromotions(ctx),
+    promotions: [...buildPromotions(ctx), ...buildReservationPromotions(ctx)],
     categories: buildCategories(),
     promoCodes: buildPromoCodes(users),
     leagues: new Map(),

@@ -1,9 +1,14 @@
 import { useCallback, useMemo, useState } from 'react'
 import { FlatList, type FlatListProps } from 'react-native'
 
-export type PagedListProps<T> = Omit<FlatListProps<T>, 'data'> & {
+import RefreshableList from './RefreshableList'
+
+export type PagedListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshing' | 'onRefresh'> & {
   data: readonly T[]
   pageSize: number
+  /** With `onRefresh` the list is a `RefreshableList`. */
+  refreshing?: boolean
+  onRefresh?: () => void
 }
 
 const END_THRESHOLD = 2.5
@@ -12,7 +17,13 @@ const END_THRESHOLD = 2.5
  * A list that lays out its data a page at a time as the user scrolls near the end. A new `data`
  * list (by identity) starts again at the first page.
  */
-export default function PagedList<T>({ data, pageSize, ...listProps }: PagedListProps<T>) {
+export default function PagedList<T>({
+  data,
+  pageSize,
+  refreshing,
+  onRefresh,
+  ...listProps
+}: PagedListProps<T>) {
   const [paging, setPaging] = useState({ data, page: 0 })
   let page = paging.page
   if (paging.data !== data) {
@@ -30,7 +41,16 @@ export default function PagedList<T>({ data, pageSize, ...listProps }: PagedList
     )
   }, [data, pageSize])
 
-  return (
+  return onRefresh ? (
+    <RefreshableList
+      {...listProps}
+      data={allData}
+      onEndReached={showNextPage}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshing={Boolean(refreshing)}
+      onRefresh={onRefresh}
+    />
+  ) : (
     <FlatList
       {...listProps}
       data={allData}

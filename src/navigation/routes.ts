@@ -47,7 +47,7 @@ export type AppStackParamList = {
   PaymentScreen: undefined
   PaymentsView: undefined
   ChangePasswordView: undefined
-  PlayerScoutsScreen: { roomId: Id; playerId: Id; hideRooms?: boolean }
+  PlayerScoutsScreen: { roomId?: Id; playerId: Id; hideRooms?: boolean }
   LineupView: { roomId: Id; lineupId?: Id; onlySetSelectedPlayers?: boolean }
   RankingView: { roomId: Id; room?: AnyRecord; disablePlayers?: boolean; isPastRoom?: boolean }
   UserLineup: { lineupId: Id; roomId: Id; disablePlayers?: boolean; depth?: number }

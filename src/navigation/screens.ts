@@ -22,9 +22,9 @@ export const authScreens: { [R in AuthRouteName]: ComponentType<AuthScreenProps<
 export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>> } = {
   Main: MainTabBar,
   TermsOfUse: lazyScreen(() => import('../screens/help/TermsOfUse')),
-  HallView: PlaceholderScreen,
-  PromotionPage: PlaceholderScreen,
-  PromotionAbout: PlaceholderScreen,
+  HallView: lazyScreen(() => import('../screens/ranking/HallView')),
+  PromotionPage: lazyScreen(() => import('../screens/rooms/PromotionPage')),
+  PromotionAbout: lazyScreen(() => import('../screens/rooms/PromotionAbout')),
   FAQCategoryView: lazyScreen(() => import('../screens/help/FAQCategoryView')),
   TutorialFlow: lazyScreen(() => import('../screens/tutorial/TutorialFlow')),
   LineupScreen: PlaceholderScreen,
@@ -43,13 +43,13 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   PaymentScreen: PlaceholderScreen,
   PaymentsView: lazyScreen(() => import('../screens/payments/PaymentsView')),
   ChangePasswordView: lazyScreen(() => import('../screens/profile/ChangePasswordView')),
-  PlayerScoutsScreen: PlaceholderScreen,
+  PlayerScoutsScreen: lazyScreen(() => import('../screens/ranking/PlayerScoutsScreen')),
   LineupView,
   RankingView: lazyScreen(() => import('../screens/ranking/RankingView')),
   UserLineup: lazyScreen(() => import('../screens/lineup/UserLineup')),
   Tutorial: lazyScreen(() => import('../screens/tutorial/RulesTutorial')),
   PickPlayer,
-  RoomView: PlaceholderScreen,
+  RoomView: lazyScreen(() => import('../screens/rooms/RoomView')),
   MultiEntranceView: lazyScreen(() => import('../screens/rooms/MultiEntranceView')),
 }
 

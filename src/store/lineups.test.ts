@@ -16,6 +16,7 @@ import {
   fetchCurrentLineup,
   fetchPlayerLineups,
   fetchUserLineup,
+  getPlayerLineupsFor,
   handleReserveLineup,
   listUserLineupsInRoom,
   loadSavedLineups,
@@ -429,6 +430,32 @@ describe('lineup lists', () => {
 
     expect(net.urls()[1]).toBe(`GET ${PRIMARY}/fetchPlayerLineups/P2/room/R1`)
     expect(lineupOf(store.getState()).playerLineups).toEqual(answer)
+  })
+
+  it.each([
+    { when: 'the same player and room', playerId: 'P2', roomId: 'R1', shown: true },
+    { when: 'another player', playerId: 'P1', roomId: 'R1', shown: false },
+    { when: 'another room', playerId: 'P2', roomId: 'R2', shown: false },
+    { when: 'no room', playerId: 'P2', roomId: undefined, shown: false },
+  ])(
+    'hands the stored lineups of a player to $when: $shown',
+    async ({ playerId, roomId, shown }) => {
+      const store = signedInStore()
+      const answer = { lineupWithPlayer: [{ id: 'L1' }], lineupWithoutPlayer: [] }
+      fakeTransport([['fetchPlayerLineups/P2/room/R1', { body: answer }]])
+      await store.dispatch(fetchPlayerLineups('P2', 'R1'))
+
+      expect(getPlayerLineupsFor(playerId, roomId)(store.getState())).toEqual(
+        shown ? answer : undefined,
+      )
+    },
+  )
+
+  it('hands over no lineups restored without the player and room they belong to', () => {
+    const { store } = makeTestStore({
+      lineup: { playerLineups: { lineupWithPlayer: [{ id: 'L1' }] }, currentLineupId: null },
+    } as Partial<RootState>)
+    expect(getPlayerLineupsFor('P1', 'R1')(store.getState())).toBeUndefined()
   })
 
   it('gives back the live lineup and keeps its players as the live players', async () => {

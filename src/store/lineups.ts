@@ -52,8 +52,12 @@ export type PlayerLineups = {
 
 export type ReserveOption = { price?: number }
 
+/** Whose lineups `playerLineups` holds: a record restored without it belongs to nobody. */
+export type PlayerLineupsStamp = { playerId: string; roomId: string }
+
 export type LineupState = {
   playerLineups: PlayerLineups
+  playerLineupsOf?: PlayerLineupsStamp
   currentLineupId: string | null
   roomLineups?: Record<string, Lineup[]>
 }
@@ -63,7 +67,12 @@ type SetCurrentLineupIdAction = {
   type: typeof SET_CURRENT_LINEUP_ID
   currentLineupId: string | null
 }
-type SetPlayerLineupsAction = { type: typeof SET_PLAYER_LINEUPS; lineups: PlayerLineups }
+type SetPlayerLineupsAction = {
+  type: typeof SET_PLAYER_LINEUPS
+  lineups: PlayerLineups
+  playerId: string
+  roomId: string
+}
 type LineupAction = GetLineupsDataAction | SetCurrentLineupIdAction | SetPlayerLineupsAction
 
 const initialState: LineupState = { playerLineups: {}, currentLineupId: null }
@@ -233,7 +242,22 @@ export const fetchPlayerLineups =
   (playerId: string | number, roomId: string): AppThunk<Promise<SetPlayerLineupsAction>> =>
   async (dispatch) => {
     const lineups = await endpoints.lineup.fetchPlayerLineups<PlayerLineups>(playerId, roomId)
-    return dispatch<SetPlayerLineupsAction>({ type: SET_PLAYER_LINEUPS, lineups: lineups ?? {} })
+    return dispatch<SetPlayerLineupsAction>({
+      type: SET_PLAYER_LINEUPS,
+      lineups: lineups ?? {},
+      playerId: String(playerId),
+      roomId,
+    })
+  }
+
+/** The stored lineups with and without a player, only when they are that player's in that room. */
+export const getPlayerLineupsFor =
+  (playerId: string, roomId: string | undefined) =>
+  (state: RootState): PlayerLineups | undefined => {
+    const { playerLineups, playerLineupsOf } = state.lineup
+    return playerLineupsOf?.playerId === playerId && playerLineupsOf.roomId === roomId
+      ? playerLineups
+      : undefined
   }
 
 const NO_LINEUPS: Lineup[] = []
@@ -253,7 +277,11 @@ export default function lineup(
     case SET_CURRENT_LINEUP_ID:
       return { ...state, currentLineupId: known.currentLineupId ?? null }
     case SET_PLAYER_LINEUPS:
-      return { ...state, playerLineups: known.lineups }
+      return {
+        ...state,
+        playerLineups: known.lineups,
+        playerLineupsOf: { playerId: known.playerId, roomId: known.roomId },
+      }
     default:
       return state
   }

@@ -149,6 +149,13 @@ export function timestampSeconds(value: unknown): number | null {
   return null
 }
 
+/** The first offer whose period holds this instant, strictly inside both ends. */
+export function activeOffer(room: Pick<Room, 'promos'>, nowMs: number): RoomPromo | undefined {
+  const promos = Array.isArray(room.promos) ? room.promos : []
+  const now = nowMs / 1000
+  return promos.find((p) => p && now > Number(p.startAt) && now < Number(p.endAt))
+}
+
 /** Open until the deadline second itself; a room without a deadline is never open. */
 export function isRoomOpen(
   room: { lastEntranceDate?: unknown } | null | undefined,

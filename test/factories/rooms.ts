@@ -25,3 +25,12 @@ export function makeRoom(overrides: Partial<Room> = {}): Room {
     ...overrides,
   }
 }
+
+/** The rooms slice holding these rooms and nothing else. */
+export const heldRoomsState = (rooms: ({ id: string } & Record<string, unknown>)[]) => ({
+  roomsById: Object.fromEntries(rooms.map((room) => [room.id, room])),
+  roomRankingById: {},
+  roomPositionById: {},
+  pastRooms: [],
+  livePrizes: [],
+})

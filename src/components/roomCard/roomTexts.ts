@@ -1,8 +1,10 @@
 import { constants } from '../../api/request'
-import { timestampSeconds, type Room, type RoomPromo, type Timestamp } from '../../store/rooms'
+import { timestampSeconds, type Timestamp } from '../../store/rooms'
 import { APP_LOCALE, APP_TIME_ZONE, dayjs, installDateLocale } from '../../utils/dates'
 
 installDateLocale()
+
+export { activeOffer } from '../../store/rooms'
 
 /** A money amount as cards write it: "R$ " and the bare number while money is on. */
 export const moneyText = (value: unknown, allowMoney: boolean = constants.allowMoney) => {
@@ -22,10 +24,3 @@ export function deadlineText(deadline: Timestamp | undefined, asDate: boolean): 
 
 export const upperFirstOfWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_match, gap: string, first: string) => gap + first.toUpperCase())
-
-/** The first offer whose period holds this instant, strictly inside both ends. */
-export function activeOffer(room: Pick<Room, 'promos'>, nowMs: number): RoomPromo | undefined {
-  const promos = Array.isArray(room.promos) ? room.promos : []
-  const now = nowMs / 1000
-  return promos.find((p) => p && now > Number(p.startAt) && now < Number(p.endAt))
-}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import LineupView from './LineupView'
 import { makePlayer } from '../../../test/factories/players'
@@ -281,5 +281,54 @@ describe('selling', () => {
     expect(store.getState().players.selectedPlayers.map((p) => p.playerId)).toEqual([
       players[1].playerId,
     ])
+  })
+})
+
+describe('a room that takes reservations', () => {
+  const now = () => Math.floor(Date.now() / 1000)
+  const reservable = (overrides: Partial<Room> = {}) =>
+    makeRoom({
+      id: 'R1',
+      buyIn: 10,
+      isReserved: true,
+      reservedUntil: { _seconds: now() + 3600 },
+      promos: [{ startAt: now() - 60, endAt: now() + 3600, price: 6 }],
+      ...overrides,
+    })
+
+  it.each([
+    { when: 'the rooms reload', rooms: { body: [] } },
+    { when: 'the rooms fail to reload', rooms: { status: 500, body: 'falhou' } },
+  ])('reserves at the offer price and succeeds when $when', async ({ rooms }) => {
+    const { dialog, network, analytics } = renderEditor({
+      params: { roomId: 'R1' },
+      held: [reservable()],
+      routes: [
+        [/room\/R1\/reserve$/, { body: 'ok' }],
+        [/fetchActiveRooms/, rooms],
+      ],
+    })
+    fireEvent.press(await screen.findByText(/^Entrar por/))
+    await waitFor(() =>
+      expect(dialog.shown).toEqual([
+        expect.objectContaining({ title: 'Sucesso', message: 'Reserva feita com sucesso' }),
+      ]),
+    )
+    expect(network.requests.find((r) => r.url.includes('/reserve'))?.json).toEqual({
+      reservePrice: 6,
+    })
+    expect(analytics.events()).toContain('RESERVE_LINEUP')
+    act(() => dialog.press('Ok'))
+    expect(await screen.findByText('Início')).toBeTruthy()
+  })
+
+  it('compares the balance with the buy-in when no offer runs', async () => {
+    const { dialog, network } = renderEditor({
+      params: { roomId: 'R1' },
+      held: [reservable({ buyIn: 60, promos: [] })],
+    })
+    fireEvent.press(await screen.findByText(/^Entrar por/))
+    await waitFor(() => expect(dialog.shown.map((d) => d.title)).toEqual(['Saldo insuficiente']))
+    expect(network.urls().some((u) => u.includes('/reserve'))).toBe(false)
   })
 })

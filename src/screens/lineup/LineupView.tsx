@@ -42,6 +42,7 @@ import {
   isRoomReserved,
 } from './editor/lineupChecks'
 import StarterRows from './editor/StarterRows'
+import ReserveLineup from './ReserveLineup'
 import useSaveLineup from './editor/useSaveLineup'
 import useScreenLoad, { LOADED, NOT_FOUND } from '../useScreenLoad'
 import { nextFrame } from '../../utils/nextFrame'
@@ -79,7 +80,11 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
     else navigation.navigate('Main')
   }, [navigation])
 
-  const { handleSaveTeam } = useSaveLineup({ roomId, setLoading: setSaving, goBack })
+  const { handleSaveTeam, handleReserveLineup } = useSaveLineup({
+    roomId,
+    setLoading: setSaving,
+    goBack,
+  })
 
   // another room or lineup opens the editor anew
   const open = useCallback(async () => {
@@ -166,10 +171,14 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
   }
 
   if (room.id !== undefined && isRoomReserved(room)) {
+    if (!loading)
+      return (
+        <ReserveLineup room={room} onReserveLineup={handleReserveLineup} navigation={navigation} />
+      )
     return (
       <View style={styles.screen}>
         <ScreenHeader title="Reservar Vaga" navigation={navigation} />
-        <LoadingOverlay loading={loading} />
+        <LoadingOverlay loading />
       </View>
     )
   }

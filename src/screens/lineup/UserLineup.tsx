@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useState, type ReactElement } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { formationOfPlayers } from '../../components/lineup/pitchRows'
 import ModePicker, { type LineupMode } from '../../components/lineup/ModePicker'
 import LineupFieldView from '../../components/LineupFieldView'
+import CloseButton from '../../components/CloseButton'
 import LoadingOverlay from '../../components/LoadingOverlay'
 import PlayerRow from '../../components/PlayerRow'
 import RefreshableList from '../../components/RefreshableList'
@@ -21,13 +22,11 @@ import { getRoomById } from '../../store/rooms'
 import { scale } from '../../theme'
 import { appColors } from '../../theme/colors'
 import useScreenLoad from '../useScreenLoad'
-import Picture from '../../components/Picture'
 
 export type UserLineupProps = NativeStackScreenProps<AppStackParamList, 'UserLineup'>
 
 type Item = { key: string; render: () => ReactElement }
 
-const CLOSE_ICON = require('../../../assets/images/close.png')
 const RIGHT_ICON = require('../../../assets/images/right.png')
 const EMPTY_LINEUP: LiveLineup = {}
 
@@ -144,14 +143,7 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={10}
-        >
-          <Picture source={CLOSE_ICON} style={styles.close} tintColor={appColors.darkGrey} />
-        </Pressable>
+        <CloseButton onPress={close} />
       </View>
       <View style={styles.header}>
         <View style={styles.third}>
@@ -187,7 +179,6 @@ export default function UserLineup({ navigation, route }: UserLineupProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: scale(10) },
-  close: { width: scale(20), height: scale(20) },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import getPositionColor from '../../components/getPositionColor'
 import LoadMoreList from '../../components/LoadMoreList'
 import Picture from '../../components/Picture'
 import RankingProgress from '../../components/RankingProgress'
+import { LiveScoutsList } from '../../components/liveScouts/LiveScoutsList'
 import RankingRow from '../../components/RankingRow'
 import Text from '../../components/Text'
 import type { AppStackParamList } from '../../navigation/routes'
@@ -248,11 +249,11 @@ export default function RankingView({ navigation, route }: RankingViewProps) {
           {byPlace(lineups).map(ownRow)}
         </ScrollView>
       ) : (
-        <View testID="live-scouts" style={styles.placeholder}>
-          <Text bold size={scale(15)} color={appColors.grey}>
-            Jogadores
-          </Text>
-        </View>
+        <LiveScoutsList
+          roomId={roomId}
+          championshipId={String(room.championshipId ?? '')}
+          navigation={navigation}
+        />
       )}
     </SafeAreaView>
   )
@@ -262,5 +263,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
   band: { backgroundColor: appColors.white, paddingVertical: scale(8), minHeight: scale(44) },
   list: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 })

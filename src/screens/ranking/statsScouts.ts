@@ -1,40 +1,18 @@
-// How the statistics screen weighs and groups the scout codes. Its weights follow the scoring
-// table but for a wrong pass, which counts more here. The order of the keys is the scoring table's:
-// the 13 codes that add points, then the 8 that take points away.
+import { NEGATIVE_SCOUTS, POSITIVE_SCOUTS, SCOUT_POINTS } from './scouts'
+
+// The statistics screen weighs the scouts as the scoring table does, but for a wrong pass, which
+// counts more here.
 export const STATS_SCOUT_POINTS: Readonly<Record<string, number>> = Object.freeze({
-  G: 8,
-  A: 5,
-  FT: 3,
-  FD: 1.2,
-  FF: 0.8,
-  FS: 0.5,
-  IR: 1,
-  DE: 1.5,
-  SG: 5,
-  DS: 1.5,
-  DP: 7,
-  DD: 3,
-  RB: 1.5,
+  ...SCOUT_POINTS,
   PE: -0.3,
-  I: -0.5,
-  PP: -4,
-  FC: -0.5,
-  CA: -2,
-  CV: -5,
-  GC: -5,
-  GS: -2,
 })
 
 export const FORWARD_SCOUTS = ['G', 'A', 'FT', 'FD', 'FF', 'FS', 'PE', 'I', 'PP'] as const
 export const DEFENSE_SCOUTS = ['RB', 'SG', 'CV', 'IR', 'DE', 'CA', 'FC', 'GC'] as const
 export const GOALKEEPER_SCOUTS = ['DP', 'DD', 'GS', 'DS'] as const
 
-export const STATS_POSITIVE_SCOUTS = Object.keys(STATS_SCOUT_POINTS).filter(
-  (code) => STATS_SCOUT_POINTS[code] > 0,
-)
-export const STATS_NEGATIVE_SCOUTS = Object.keys(STATS_SCOUT_POINTS).filter(
-  (code) => STATS_SCOUT_POINTS[code] < 0,
-)
+export const STATS_POSITIVE_SCOUTS: readonly string[] = POSITIVE_SCOUTS
+export const STATS_NEGATIVE_SCOUTS: readonly string[] = NEGATIVE_SCOUTS
 
 export type ScoutGroup = 'FORWARD' | 'DEFENSE' | 'GOALKEEPER'
 export type ScoutFilter = 'TOTAL' | 'AVERAGE'
@@ -109,7 +87,7 @@ export function scoutDonuts(
 /** A match's scouts as two lines of "count code": the ones that add points, then the others. */
 export function scoutLines(scouts: unknown): { positive: string; negative: string } {
   const map = scouts && typeof scouts === 'object' ? (scouts as Record<string, unknown>) : {}
-  const line = (codes: string[]) =>
+  const line = (codes: readonly string[]) =>
     codes
       .filter((code) => numeric(map[code]) > 0)
       .map((code) => `${String(map[code])} ${code}`)

@@ -19,13 +19,17 @@ export type AnalyticsEvents = {
   CLICK_PLAYER_VIEW: undefined
   CLICK_PROMO: { promoId: string }
   CLICK_RATE_BUTTON: RoundPrizeProps
+  CLICK_RESERVE_PROMO: { promoId: string }
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
   CLOSE_LINEUP_VIEW: undefined
   CLOSE_MULTI_ENTRANCE_VIEW: undefined
+  ENTER_PLAYER_SCOUTS_SCREEN: undefined
+  CLOSE_RESERVE_SLIDER: RoomFields
   FAILURE: { error: string; errorInfo: string }
   GO_TO_HALL_VIEW: undefined
   GO_TO_LINEUP_VIEW: RoomFields
   GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' | 'MyLineups' }
+  GO_TO_NEXT_RESERVE_SLIDER: { index: number; lastIndex: number }
   GO_TO_PAST_RANKING_VIEW: RoomFields & { from: 'MyLineups' }
   GO_TO_PAYMENT: { from: 'PagesView' }
   GO_TO_PLAYER_STATS: { playerId: string; roomId: string | undefined }
@@ -41,9 +45,14 @@ export type AnalyticsEvents = {
   NP_PICK_VALUE: { value: number; paymentMethod: PaymentMethod }
   NP_UPDATE_DATA: undefined
   OPEN_BENCH_TUTORIAL: undefined
+  OPEN_HALL_VIEW: undefined
   OPEN_LINEUP_VIEW: undefined
+  OPEN_PLAYER_SCREEN_VIEW: undefined
   OPEN_RANKING_VIEW: undefined
+  OPEN_RESERVE_SLIDER: RoomFields
   PICK_PLAYER: { bench: true } | undefined
+  PROMO_RESERVED: { promoId: string }
+  REFRESH_PLAYER_SCREEN_VIEW: undefined
   REFRESH_RANKING_VIEW: undefined
   REFRESH_USER_LINEUP: undefined
   RESERVE_LINEUP: RoomFields

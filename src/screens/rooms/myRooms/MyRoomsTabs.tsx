@@ -13,10 +13,17 @@ const TABS: { tab: MyRoomsTab; label: string }[] = [
   { tab: 'PAST', label: 'Passadas' },
 ]
 
-export default function MyRoomsTabs({ active, onSelect }: MyRoomsTabsProps) {
+export type HeaderTabsProps<T extends string> = {
+  tabs: { tab: T; label: string }[]
+  active: T
+  onSelect: (tab: T) => void
+}
+
+/** Tabs on a logo header, the chosen one underlined. */
+export function HeaderTabs<T extends string>({ tabs, active, onSelect }: HeaderTabsProps<T>) {
   return (
     <View style={styles.menu}>
-      {TABS.map(({ tab, label }) => {
+      {tabs.map(({ tab, label }) => {
         const isActive = tab === active
         return (
           <TouchableOpacity
@@ -34,6 +41,10 @@ export default function MyRoomsTabs({ active, onSelect }: MyRoomsTabsProps) {
       })}
     </View>
   )
+}
+
+export default function MyRoomsTabs({ active, onSelect }: MyRoomsTabsProps) {
+  return <HeaderTabs tabs={TABS} active={active} onSelect={onSelect} />
 }
 
 const styles = StyleSheet.create({
