@@ -42,6 +42,7 @@ test('the history lists the payments and reopens a pending boleto, whose page op
   await expect(page.getByText('Agora conclua o pagamento do boleto')).toBeVisible()
   await expect(page.getByText('R$ 51.22')).toBeVisible()
   await expect(page.getByText('2 dias úteis')).toBeVisible()
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/pages\/boleto\/pag-hist-boleto$/)
   await shoot(page, 'payment-boleto')
   const [boletoPage] = await Promise.all([
     context.waitForEvent('page'),

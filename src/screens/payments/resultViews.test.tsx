@@ -117,6 +117,9 @@ describe('copying', () => {
 describe('opening addresses', () => {
   it('opens the boleto page and the PicPay page, never a script', () => {
     const { unmount } = render(<BoletoResultView Url="https://b.example/1" amount="5.00" />)
+    expect(screen.getByTestId('result-web-page').props.source).toEqual({
+      uri: 'https://b.example/1',
+    })
     fireEvent.press(screen.getByText('Baixar'))
     unmount()
     render(<PicPayResultView paymentUrl="javascript:alert(1)" />)

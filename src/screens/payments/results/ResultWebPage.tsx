@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
+import WebPage from '../../../components/WebPage'
 import { isWebAddress } from '../../../services/linkOpener/safeLinks'
 import { appColors } from '../../../theme/colors'
 
@@ -8,7 +9,7 @@ export type ResultWebPageProps = { url: unknown }
 /** The page of a payment, inside the view; only an http(s) page is loaded. */
 export default function ResultWebPage({ url }: ResultWebPageProps) {
   if (!isWebAddress(url)) return <View style={styles.page} />
-  return <View style={styles.page} testID="result-web-page" />
+  return <WebPage url={url.trim()} style={styles.page} testID="result-web-page" />
 }
 
 const styles = StyleSheet.create({
