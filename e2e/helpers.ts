@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export const DEMO = { email: 'demo@tavurino.app', password: 'tavurino' }
 
@@ -58,3 +58,19 @@ export async function signInToLobby(page: Page, user = DEMO) {
 
 export const shootScreen = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png`, fullPage: false })
+/** Opens the lineup editor at `path` and waits for it to finish loading. */
+export async function openEditor(page: Page, path: string) {
+  await page.goto(path)
+  await expect(page.getByText('ESCALAR TIME')).toBeVisible()
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+}
+
+/** The names of the players on the pitch, in drawing order. */
+export const headNames = (field: Locator) =>
+  field
+    .getByRole('button')
+    .evaluateAll((els) =>
+      els
+        .map((el) => el.getAttribute('aria-label') ?? '')
+        .filter((label) => label !== 'Compartilhar' && !label.startsWith('Escolher ')),
+    )

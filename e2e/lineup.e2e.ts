@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
-import { DEMO, login, withoutRoundFinish } from './helpers'
+import { DEMO, headNames, login, openEditor, withoutRoundFinish } from './helpers'
 
 // the demo user's balance and free-room entry are read by other journeys running alongside,
 // so the entry saved here belongs to another seeded user
@@ -23,21 +23,6 @@ async function signIn(page: Page, user = DEMO) {
   await login(page, user)
   await expect(page).toHaveURL(/\/app$/)
 }
-
-async function openEditor(page: Page, path: string) {
-  await page.goto(path)
-  await expect(page.getByText('ESCALAR TIME')).toBeVisible()
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-}
-
-const headNames = (field: Locator) =>
-  field
-    .getByRole('button')
-    .evaluateAll((els) =>
-      els
-        .map((el) => el.getAttribute('aria-label') ?? '')
-        .filter((label) => label !== 'Compartilhar' && !label.startsWith('Escolher ')),
-    )
 
 async function fillSlots(page: Page, band: string, position: string, count: number) {
   await page

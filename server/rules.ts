@@ -63,6 +63,21 @@ export function formationOf(positions: Position[]): string | null {
   return null
 }
 
+/**
+ * The formation of a lineup kept for later, which may be unfinished: its exact formation, else
+ * the first whose slots hold its starters, else the first formation.
+ */
+export function fittingFormation(positions: Position[]): string {
+  const exact = formationOf(positions)
+  if (exact) return exact
+  const counts = countBy(positions)
+  const fits = Object.entries(FORMATIONS).find(([, slots]) => {
+    const wanted = countBy(slots)
+    return (Object.keys(counts) as Position[]).every((k) => (counts[k] ?? 0) <= (wanted[k] ?? 0))
+  })
+  return (fits ?? Object.entries(FORMATIONS)[0])[0]
+}
+
 /** The bench has one slot for each position of the formation other than the coach. */
 export const benchPositions = (formation: string): Position[] =>
   [...new Set(FORMATIONS[formation] ?? [])].filter((p) => p !== 'TEC')

@@ -12,7 +12,13 @@ import {
   totalEntrances,
   userLineups,
 } from '../rooms'
-import { formationOf, lineupProblem, reservationPrice, scoreLineup } from '../rules'
+import {
+  fittingFormation,
+  formationOf,
+  lineupProblem,
+  reservationPrice,
+  scoreLineup,
+} from '../rules'
 import { addLineupRecord, newId, roomLineups, spend, type Db } from '../store'
 import { id, list, number, optional, record, text } from '../validate'
 
@@ -328,7 +334,6 @@ export function lineupRoutes(route: Route) {
       const room = roomFor(db, params.roomId, uid)
       const players = resolvePlayers(db, body.players)
       const bench = resolvePlayers(db, body.benchPlayers ?? [])
-      if (players.length === 0) throw badRequest('Escolha ao menos um jogador para salvar o time.')
       if ([...players, ...bench].some((p) => p.championshipId !== room.championshipId)) {
         throw badRequest('A escalação tem jogadores de outro campeonato.')
       }
@@ -339,7 +344,7 @@ export function lineupRoutes(route: Route) {
         name: body.name.trim() || 'Meu time',
         playerIds: players.map((p) => p.playerId),
         benchPlayerIds: bench.map((p) => p.playerId),
-        formation: formationOf(players.map((p) => p.position)) ?? '4-4-2',
+        formation: fittingFormation(players.map((p) => p.position)),
         createdAt: now * 1000 + db.nextId,
       }
       db.savedLineups.set(saved.id, saved)
@@ -360,7 +365,7 @@ export function lineupRoutes(route: Route) {
         .filter(
           (s) => s.userId === uid && db.rooms.get(s.roomId)?.championshipId === room.championshipId,
         )
-        .sort((a, b) => b.createdAt - a.createdAt)
+        .sort((a, b) => a.createdAt - b.createdAt)
         .map((s) => ({
           id: s.id,
           name: s.name,

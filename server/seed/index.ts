@@ -13,6 +13,7 @@ import { addLineupsAndRankings } from './rankings'
 import { addRankingRooms } from './rankingRooms'
 import { buildReservationPromotions, buildReservationRooms } from './reservations'
 import { buildCategories, buildRooms } from './rooms'
+import { addSavedLineupRooms } from './savedLineups'
 import { addStatsQuirks } from './stats'
 import { buildAddresses, buildUsers } from './users'
 
@@ -24,6 +25,7 @@ export { PAYERS } from './payers'
 export { WITHDRAWER } from './history'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
+export { SAVED_LINEUP_IDS, SAVED_ROOM_IDS } from './savedLineups'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
@@ -78,5 +80,6 @@ export function buildSeed(options: SeedOptions): Db {
   addStatsQuirks(db)
   addOnboardingChoices(ctx, db)
   addRankingRooms(ctx, db, entries)
+  addSavedLineupRooms(ctx, db)
   return db
 }

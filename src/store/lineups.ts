@@ -104,10 +104,10 @@ export const clearCurrentLineup = (): SetCurrentLineupIdAction => setCurrentLine
 export const addLineupToRoom =
   (
     players: Player[],
-    benchPlayers: Player[],
+    benchPlayers: Player[] | undefined,
     roomId: string,
     value: number,
-    wonPlayIds: string[],
+    wonPlayIds: string[] | undefined,
     room?: Partial<Room> | null,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -133,9 +133,9 @@ export const addLineupToRoom =
 export const updateLineup =
   (
     players: Player[],
-    benchPlayers: Player[],
+    benchPlayers: Player[] | undefined,
     lineupId: string,
-    wonPlayIds: string[],
+    wonPlayIds: string[] | undefined,
   ): AppThunk<Promise<string>> =>
   async (dispatch) => {
     const answer = await endpoints.lineup.updateLineup(lineupId, players, benchPlayers, wonPlayIds)

@@ -32,10 +32,12 @@ function renderEditor({
   params,
   held = [makeRoom({ id: 'R1', buyIn: 5 })],
   routes = [],
+  authData = { uid: 'uid-1', coins: 50 },
 }: {
   params: Record<string, unknown>
   held?: Room[]
   routes?: Route[]
+  authData?: Record<string, unknown>
 }) {
   const dialog = makeFakeDialog()
   setDialogAdapter(dialog)
@@ -50,7 +52,7 @@ function renderEditor({
       livePrizes: [],
     },
     auth: {
-      authData: { uid: 'uid-1', coins: 50 },
+      authData,
       postAuthPath: null,
       referralCode: null,
       page: 'AUTH',
@@ -330,5 +332,192 @@ describe('a room that takes reservations', () => {
     fireEvent.press(await screen.findByText(/^Entrar por/))
     await waitFor(() => expect(dialog.shown.map((d) => d.title)).toEqual(['Saldo insuficiente']))
     expect(network.urls().some((u) => u.includes('/reserve'))).toBe(false)
+  })
+})
+
+describe('saved lineups', () => {
+  const SAVED_LIST = /lineup\/user\/uid-1\/room\/R1\/save$/
+  const listAnswer = (body: unknown): Route => [
+    (r) => (r.method === 'GET' && SAVED_LIST.test(r.url) ? { body } : undefined),
+  ]
+  const listRequests = (requests: RecordedRequest[]) =>
+    requests.filter((r) => r.method === 'GET' && r.url.includes('/save'))
+
+  const openSave = async () => {
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull())
+    fireEvent.press(await screen.findByLabelText('GUARDAR TIME'))
+    return within(screen.getByTestId('save-lineup'))
+  }
+  const openLoad = async () => {
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull())
+    fireEvent.press(screen.getByLabelText('Carregar time'))
+    return within(screen.getByTestId('load-lineup'))
+  }
+
+  it('keeps the lineup under the typed name and closes with "Sucesso"', async () => {
+    const players = squad({ TEC: 1, MEI: 2 })
+    const { dialog, network } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1' },
+      routes: [
+        lineupAnswer(players),
+        listAnswer([]),
+        [(r) => (r.method === 'POST' && r.url.endsWith('/save') ? { body: 'S1' } : undefined)],
+      ],
+    })
+    const save = await openSave()
+    expect(save.getByLabelText('GUARDAR TIME')).toBeDisabled()
+    fireEvent.changeText(save.getByPlaceholderText('Nome da Time'), '  ')
+    fireEvent.press(save.getByLabelText('GUARDAR TIME'))
+    await waitFor(() =>
+      expect(dialog.shown).toEqual([
+        expect.objectContaining({ title: 'Sucesso', message: 'Time guardado com sucesso' }),
+      ]),
+    )
+    expect(screen.queryByTestId('save-lineup')).toBeNull()
+    const post = network.requests.find((r) => r.method === 'POST')
+    expect(post?.url).toMatch(/lineup\/user\/uid-1\/room\/R1\/save$/)
+    expect(post?.json).toEqual({ benchPlayers: [], players, name: '  ' })
+  })
+
+  it('keeps the dialog and the name, and tells the server text under "Erro", when saving fails', async () => {
+    const { dialog } = renderEditor({
+      params: { roomId: 'R1' },
+      routes: [
+        listAnswer([]),
+        [(r) => (r.method === 'POST' ? { status: 400, body: 'Dê um nome ao time.' } : undefined)],
+      ],
+    })
+    const save = await openSave()
+    fireEvent.changeText(save.getByPlaceholderText('Nome da Time'), 'Reservas')
+    fireEvent.press(save.getByLabelText('GUARDAR TIME'))
+    await waitFor(() =>
+      expect(dialog.shown).toEqual([
+        expect.objectContaining({ title: 'Erro', message: 'Dê um nome ao time.' }),
+      ]),
+    )
+    const still = within(screen.getByTestId('save-lineup'))
+    expect(still.getByPlaceholderText('Nome da Time').props.value).toBe('Reservas')
+    expect(still.getByLabelText('GUARDAR TIME')).toBeEnabled()
+  })
+
+  it('asks for the list once per visit, only once it knows the room, opened or not', async () => {
+    const { network } = renderEditor({
+      params: { roomId: 'R1' },
+      held: [],
+      routes: [
+        [/fetchActiveRooms/, { body: [makeRoom({ id: 'R1' })] }],
+        listAnswer([{ id: 'S1', name: 'Titulares' }]),
+      ],
+    })
+    await waitFor(() => expect(listRequests(network.requests)).toHaveLength(1))
+    const load = await openLoad()
+    expect(await load.findByText('Titulares')).toBeTruthy()
+    fireEvent.press(load.getByLabelText('CANCELAR'))
+    await openLoad()
+    expect(listRequests(network.requests).map((r) => r.url)).toEqual([
+      expect.stringMatching(SAVED_LIST),
+    ])
+  })
+
+  it('asks for no list without a signed-in user', async () => {
+    const { network } = renderEditor({
+      params: { roomId: 'R1' },
+      authData: { coins: 50 },
+      routes: [listAnswer([])],
+    })
+    await openLoad()
+    expect(listRequests(network.requests)).toEqual([])
+    expect(screen.queryByText('Você não possui nenhum time salvo :(')).toBeNull()
+  })
+
+  it.each([
+    { when: 'no lineup was saved', body: [] },
+    { when: 'the answer is not a list', body: { error: 'x' } },
+  ])('says there is none when $when', async ({ body }) => {
+    renderEditor({ params: { roomId: 'R1' }, routes: [listAnswer(body)] })
+    const load = await openLoad()
+    expect(await load.findByText('Você não possui nenhum time salvo :(')).toBeTruthy()
+    expect(load.getByLabelText('CARREGAR TIME')).toBeDisabled()
+  })
+
+  it('offers a retry, not the empty text, when the list fails', async () => {
+    let calls = 0
+    renderEditor({
+      params: { roomId: 'R1' },
+      routes: [
+        [
+          (r) => {
+            if (r.method !== 'GET' || !SAVED_LIST.test(r.url)) return undefined
+            calls += 1
+            return calls === 1
+              ? { status: 500, body: 'fora do ar' }
+              : { body: [{ id: 'S1', name: 'Titulares' }] }
+          },
+        ],
+      ],
+    })
+    const load = await openLoad()
+    expect(await load.findByText('Não foi possível buscar os times salvos.')).toBeTruthy()
+    expect(load.queryByText('Você não possui nenhum time salvo :(')).toBeNull()
+    fireEvent.press(load.getByText('Tentar novamente'))
+    expect(await load.findByText('Titulares')).toBeTruthy()
+  })
+
+  it('replaces starters, bench and formation with the chosen lineup and keeps the entry edited', async () => {
+    const loaded = squad({ TEC: 1, GOL: 1, LAT: 2, ZAG: 2, MEI: 3, ATA: 3 })
+    const bench = [makePlayer({ position: 'GOL' })]
+    const { dialog, store } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1' },
+      held: [makeRoom({ id: 'R1', championshipName: 'Brasileirão' })],
+      routes: [
+        lineupAnswer(FULL_442()),
+        listAnswer([
+          { id: 'S1', name: 'Titulares' },
+          { id: 'S2', name: 'Reservas' },
+        ]),
+        [
+          /lineup\/S2\/players$/,
+          { body: { players: loaded, benchPlayers: bench, formation: '4-3-3' } },
+        ],
+      ],
+    })
+    const load = await openLoad()
+    fireEvent.press(await load.findByLabelText('Reservas'))
+    expect(load.getAllByText('Brasileirão')).toHaveLength(2)
+    fireEvent.press(load.getByLabelText('CARREGAR TIME'))
+    await waitFor(() => expect(screen.queryByTestId('load-lineup')).toBeNull())
+    const { players, lineup } = store.getState()
+    expect(players.selectedPlayers).toEqual(loaded)
+    expect(players.selectedBenchPlayers).toEqual(bench)
+    expect(players.selectedFormation).toBe('4-3-3')
+    expect(lineup.currentLineupId).toBe('L1')
+    await waitFor(() =>
+      expect(dialog.shown).toEqual([
+        expect.objectContaining({ title: 'Sucesso', message: 'Time carregado com sucesso' }),
+      ]),
+    )
+  })
+
+  it('keeps the dialog, the choice and the selection when loading fails', async () => {
+    const { dialog, store } = renderEditor({
+      params: { roomId: 'R1', lineupId: 'L1' },
+      routes: [
+        lineupAnswer(FULL_442()),
+        listAnswer([{ id: 'S1', name: 'Titulares' }]),
+        [/lineup\/S1\/players$/, { status: 404, body: 'Escalação não encontrada.' }],
+      ],
+    })
+    const load = await openLoad()
+    fireEvent.press(await load.findByLabelText('Titulares'))
+    const before = store.getState().players.selectedPlayers
+    fireEvent.press(load.getByLabelText('CARREGAR TIME'))
+    await waitFor(() =>
+      expect(dialog.shown).toEqual([
+        expect.objectContaining({ title: 'Erro', message: 'Escalação não encontrada.' }),
+      ]),
+    )
+    const still = within(screen.getByTestId('load-lineup'))
+    expect(still.getByLabelText('Titulares').props.accessibilityState.selected).toBe(true)
+    expect(store.getState().players.selectedPlayers).toBe(before)
   })
 })

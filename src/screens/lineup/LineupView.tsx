@@ -16,7 +16,7 @@ import { dialog } from '../../services/dialog'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
 import { setSelectedChampionship } from '../../store/championships'
 import { FORMATIONS, isFormation, type Formation } from '../../store/formations'
-import { changeCurrentLineupId } from '../../store/lineups'
+import { changeCurrentLineupId, loadSavedLineups } from '../../store/lineups'
 import {
   changeFormation,
   cleanFilters,
@@ -35,6 +35,8 @@ import { appColors } from '../../theme/colors'
 import { dropRepeats } from './editor/dropRepeats'
 import EditorButtons from './editor/EditorButtons'
 import EditorHeader from './editor/EditorHeader'
+import LoadLineupModal from './editor/LoadLineupModal'
+import SaveLineupModal from './editor/SaveLineupModal'
 import {
   formationRefusal,
   FORMATION_REFUSAL_TITLE,
@@ -72,8 +74,9 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
 
   const [mode, setMode] = useState<LineupMode>('FIELD')
   const [saving, setSaving] = useState(false)
-  const [, setModalVisible] = useState(false)
-  const [, setLoadLineupModalVisible] = useState(false)
+  const [modalVisible, setModalVisible] = useState(false)
+  const [loadLineupModalVisible, setLoadLineupModalVisible] = useState(false)
+  const userId = useAppSelector((state) => state.auth.authData?.uid)
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack()
@@ -156,10 +159,29 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
     analytics.track('CHANGE_LINEUP_MODE', { mode: next, from: 'LineupView' })
     setMode(next)
   }
+  const loadSaved = (lineupId: string) => dispatch(loadSavedLineups(lineupId))
   const close = () => {
     analytics.track('CLOSE_LINEUP_VIEW')
     goBack()
   }
+
+  // drawn hidden from the first drawing, so the saved lineups are asked for as the editor opens
+  const dialogs = (
+    <>
+      <SaveLineupModal
+        visible={modalVisible}
+        roomId={roomId}
+        toggleModal={() => setModalVisible((shown) => !shown)}
+      />
+      <LoadLineupModal
+        visible={loadLineupModalVisible}
+        toggleModal={() => setLoadLineupModalVisible((shown) => !shown)}
+        room={room}
+        userId={userId}
+        loadSavedLineups={loadSaved}
+      />
+    </>
+  )
 
   if (phase === 'notFound') {
     return (
@@ -173,12 +195,20 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
   if (room.id !== undefined && isRoomReserved(room)) {
     if (!loading)
       return (
-        <ReserveLineup room={room} onReserveLineup={handleReserveLineup} navigation={navigation} />
+        <>
+          <ReserveLineup
+            room={room}
+            onReserveLineup={handleReserveLineup}
+            navigation={navigation}
+          />
+          {dialogs}
+        </>
       )
     return (
       <View style={styles.screen}>
         <ScreenHeader title="Reservar Vaga" navigation={navigation} />
         <LoadingOverlay loading />
+        {dialogs}
       </View>
     )
   }
@@ -252,6 +282,7 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
           ) : null}
         </ScrollView>
       )}
+      {dialogs}
     </View>
   )
 }

@@ -16,16 +16,24 @@ export type AnalyticsEvents = {
   ADD_LINEUP: RoomFields
   CHANGE_FORMATION: undefined
   CHANGE_LINEUP_MODE: { mode: Mode; from: 'LineupView' | 'UserLineup' }
+  CLICK_ADD_LINEUP: undefined
+  CLICK_OPEN_TUTORIAL: undefined
   CLICK_PLAYER_VIEW: undefined
   CLICK_PROMO: { promoId: string }
   CLICK_RATE_BUTTON: RoundPrizeProps
   CLICK_RESERVE_PROMO: { promoId: string }
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
+  CLOSE_LINEUP: undefined
   CLOSE_LINEUP_VIEW: undefined
   CLOSE_MULTI_ENTRANCE_VIEW: undefined
   ENTER_PLAYER_SCOUTS_SCREEN: undefined
   CLOSE_RESERVE_SLIDER: RoomFields
   FAILURE: { error: string; errorInfo: string }
+  FRIENDS_MODE_ACCEPT_INVITE: { inviteId: string }
+  FRIENDS_MODE_CREATE_LEAGUES: undefined
+  FRIENDS_MODE_GO_TO_LEAGUE: { leagueId: string }
+  FRIENDS_MODE_INVITE_TAB: undefined
+  FRIENDS_MODE_LEAGUES_TAB: undefined
   GO_TO_HALL_VIEW: undefined
   GO_TO_LINEUP_VIEW: RoomFields
   GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' | 'MyLineups' }
@@ -46,6 +54,7 @@ export type AnalyticsEvents = {
   NP_UPDATE_DATA: undefined
   OPEN_BENCH_TUTORIAL: undefined
   OPEN_HALL_VIEW: undefined
+  OPEN_FRIENDS_MODE_PAGE: undefined
   OPEN_LINEUP_VIEW: undefined
   OPEN_PLAYER_SCREEN_VIEW: undefined
   OPEN_RANKING_VIEW: undefined

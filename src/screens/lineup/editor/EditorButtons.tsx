@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import GradientButton from '../../../components/GradientButton'
+import { Button } from '../../../components/kit'
 import { scale } from '../../../theme'
 import { appColors } from '../../../theme/colors'
 
@@ -15,7 +15,7 @@ export type EditorButtonsProps = {
 export default function EditorButtons({ canSave, onSave, onClear, onKeep }: EditorButtonsProps) {
   return (
     <View style={styles.buttons}>
-      <GradientButton
+      <Button
         large
         caption="SALVAR ESCALAÇÃO"
         bgColor={appColors.darkHeader}
@@ -23,7 +23,7 @@ export default function EditorButtons({ canSave, onSave, onClear, onKeep }: Edit
         onPress={onSave}
       />
       <View style={styles.row}>
-        <GradientButton
+        <Button
           large
           caption="LIMPAR TUDO"
           bgColor={appColors.red50}
@@ -31,7 +31,7 @@ export default function EditorButtons({ canSave, onSave, onClear, onKeep }: Edit
           onPress={onClear}
           style={styles.half}
         />
-        <GradientButton
+        <Button
           large
           caption="GUARDAR TIME"
           bgColor={appColors.descriptionGreen}
