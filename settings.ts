@@ -131,15 +131,16 @@ const pickList = (env: PublicEnv, name: Name, fallback: string) =>
 const pickPem = (env: PublicEnv, name: Name, fallback: string) =>
   pick(env, name, fallback).replace(/\\n/g, '\n')
 
-// Local stand-ins: public halves of keys made for the local stack only.
+// Local stand-ins: public halves of keys made for the local stack only (the card key's private
+// half is the local backend's, in server/cardKey.ts).
 const LOCAL_CARD_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
-MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAmlFjEoQ0t/6xQAUHgCLp
-egr6RUAXXt4jNVJeT7MqkSipScmM9vVeKvoOakQw7Nn0U7jFgW2gWblX0bkORDyv
-5Dl25EtzchojQaas5Kb2NBERx97dqWSD45i3L6cuNQhD0LFuDAqWjYZ8dmSslf+0
-OTI+dvKET7e+acykFLE+uTx/t1espmYPVNVk39Wkp6zcWRXfWfCGbPOZO2za/DPU
-4vAvL7ZJ2Mxl/sSxbAVMPyr6mRlHCi93Ue5vZV2q0EbmO7xhJF8uMgaJ5y8ZfjnR
-ip/s411wnDF/sZ9LW36ACSlA1UOGt59FQw5QZArmSQ3z8ffzbd/qljHrMNZrWahs
-jQIDAQAB
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAsvvLVwEdjGAuajODm0Gp
+5LiVu0g/GQJ+6v/4/i+PwPlD5kTQkt6cxxNsSGBJQ+Um/Mnl/YvJn6TLMUdl8eE8
+MgRxTGCLGrWpwKbZ0StdCcUk0rutnYenp3qFJDGpaIwjJIxog+HKgZ8Y/MeG48yi
+uivU+b+G7oLlsQRC/Sf0tTZgA/WYC6VLoNLgm4vVhZjZHcy14OvM6kXwACXHQjBI
++5EpT4Uq7Ql6rVNkC8qsw8u/yO4b3JEk6JOC67PAEkOJ2TmtJFVv6gJq43JsOhnV
+XnFVfcFWnGxF332pDg5gMPAt2S/BeVqvmCErltOCvhacN8QBAa7eLlG0aud+i4rF
+YQIDAQAB
 -----END PUBLIC KEY-----`
 
 const LOCAL_LEGACY_CARD_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----

@@ -58,6 +58,8 @@ export type Db = {
   addresses: Address[]
   appInfo: AppInfo
   resets: { email: string; at: number }[]
+  /** device-profiling session ids the tag script was asked for */
+  fingerprintSessions: string[]
   nextId: number
   /** changes with every live advance of the round (test mode), so cached rankings follow it */
   liveRevision?: string

@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto'
 import { depositValue } from '../deposits'
+import { recordFingerprintSession } from '../gateway'
 import { badRequest, notFound } from '../http'
 import type { Route } from '../route'
 import { phaseOf, serializeRoom, visibleRooms } from '../rooms'
@@ -72,10 +73,9 @@ export function miscRoutes(route: Route) {
         session_id: text({ max: 80, pattern: /^[A-Za-z0-9_-]+$/ }),
       },
     },
-    ({ query, reply }) => {
-      reply
-        .type('application/javascript; charset=utf-8')
-        .send(`/* perfil do dispositivo: sessão ${query.session_id} */\n`)
+    ({ db, query, reply }) => {
+      recordFingerprintSession(db, query.session_id)
+      reply.type('application/javascript; charset=utf-8').send('')
     },
   )
 

@@ -6,9 +6,9 @@ import type { Route } from '../route'
 import { credit, newId, spend, unguessableId, type Db } from '../store'
 import { isCpf } from '../users'
 import { DEPOSIT_FEES, cardOutcome, cents, depositValue, type CardOutcome } from '../deposits'
-import { anyRecord, id, number, oneOf, optional, record, text, type Check } from '../validate'
+import { cardDecision, decryptCard, depositBody } from '../gateway'
+import { anyRecord, id, number, oneOf, record, text, type Check } from '../validate'
 
-export const PAYMENT_METHODS = ['CREDIT_CARD', 'PICPAY', 'PIX', 'BOLETO', 'BANK_TRANSFER'] as const
 const CARD_PAYMENT_STATUS: Record<CardOutcome, Payment['status']> = {
   approved: 'PAID',
   analysis: 'IN_ANALYSIS',
@@ -132,12 +132,6 @@ function cardDeposit(
   )
 }
 
-const bankDetailsCheck = record({
-  bank: text({ pattern: /^\d{3}$/ }),
-  branch: text({ pattern: /^\d{1,5}(-?[\dXx])?$/ }),
-  account: text({ pattern: /^\d{1,13}(-?[\dXx])?$/ }),
-})
-
 export function paymentRoutes(route: Route) {
   route(
     {
@@ -211,18 +205,7 @@ export function paymentRoutes(route: Route) {
       path: 'makePaymentV2/:uid',
       access: 'token',
       params: { uid: id },
-      body: record({
-        paymentMethod: oneOf(PAYMENT_METHODS),
-        value: number({ min: 0 }),
-        payment: (v, f) => v ?? badRequest(`O campo "${f}" é obrigatório.`),
-        ipAddress: optional(text({ max: 64 })),
-        fingerprint: optional((v, f) =>
-          typeof v === 'number'
-            ? number({ min: 0, max: 999999999999, integer: true })(v, f)
-            : text({ max: 80 })(v, f),
-        ),
-        usePaymee: optional((v) => v),
-      }),
+      body: depositBody,
     },
     ({ db, uid, body, now }) => {
       const user = db.users.get(uid)!
@@ -230,11 +213,19 @@ export function paymentRoutes(route: Route) {
       const value = depositValue(body.value)
       switch (body.paymentMethod) {
         case 'CREDIT_CARD': {
-          cardCipher(body.payment, 'payment')
-          return cardDeposit(db, user, value, now, (pid, outcome) => ({
-            status: CARD_STATUS[outcome],
-            paymentId: pid,
-          }))
+          const outcome = cardDecision(decryptCard(body.payment))
+          return record_(
+            db,
+            user,
+            'CREDIT_CARD',
+            value,
+            CARD_PAYMENT_STATUS[outcome],
+            now,
+            (pid) => ({
+              status: CARD_STATUS[outcome],
+              paymentId: pid,
+            }),
+          )
         }
         case 'PICPAY':
           return record_(db, user, 'PICPAY', value, 'WAITING_FOR_PAYMENT', now, (pid) => ({
@@ -253,8 +244,7 @@ export function paymentRoutes(route: Route) {
             Url: `${base}/pages/boleto/${pid}`,
             PaymentId: pid,
           }))
-        case 'BANK_TRANSFER': {
-          bankDetailsCheck(body.payment, 'payment')
+        case 'BANK_TRANSFER':
           return record_(db, user, 'BANK_TRANSFER', value, 'WAITING_FOR_PAYMENT', now, (pid) => ({
             paymentId: pid,
             expireAt: now + 86400,
@@ -264,7 +254,6 @@ export function paymentRoutes(route: Route) {
               android: `${base}/pages/transfer/${pid}?platform=android`,
             },
           }))
-        }
       }
     },
   )

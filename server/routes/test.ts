@@ -25,6 +25,11 @@ export function testRoutes(route: Route) {
 
   route({ method: 'GET', path: 'test/resets', access: 'open', base: 'root' }, ({ db }) => db.resets)
 
+  route(
+    { method: 'GET', path: 'test/fingerprints', access: 'open', base: 'root' },
+    ({ db }) => db.fingerprintSessions,
+  )
+
   // stands in for the payment provider's notice that a waiting deposit was paid
   route(
     {

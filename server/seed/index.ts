@@ -8,6 +8,7 @@ import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
 import { addOnboardingChoices } from './onboarding'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
+import { addDepositors } from './depositors'
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { addRankingRooms } from './rankingRooms'
@@ -23,6 +24,7 @@ export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
 export { WITHDRAWER } from './history'
+export { DEPOSITORS } from './depositors'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
 export { SAVED_LINEUP_IDS, SAVED_ROOM_IDS } from './savedLineups'
@@ -68,6 +70,7 @@ export function buildSeed(options: SeedOptions): Db {
     addresses: buildAddresses(),
     appInfo: buildAppInfo(ctx),
     resets: [],
+    fingerprintSessions: [],
     nextId: 0,
   }
   const entries = addLineupsAndRankings(ctx, db)
@@ -81,5 +84,6 @@ export function buildSeed(options: SeedOptions): Db {
   addOnboardingChoices(ctx, db)
   addRankingRooms(ctx, db, entries)
   addSavedLineupRooms(ctx, db)
+  addDepositors(ctx, db)
   return db
 }

@@ -104,6 +104,7 @@ const rows: Row[] = [
     call: () => user.updateUserInfo('U1', { cpf: '1' }),
     request: `POST ${AUTHED}/info/U1`,
     body: '{"userData":{"cpf":"1"}}',
+    isText: true,
   },
   {
     op: 'fetchUserLineup',
@@ -411,9 +412,9 @@ const rows: Row[] = [
   },
   {
     op: 'makePaymentV2',
-    call: () => payment.makePaymentV2('U1', 'PIX', { a: 1 }, 50, '10.0.0.1', 'fp-1'),
+    call: () => payment.makePaymentV2('U1', 'CREDIT_CARD', 'c1ph3r', 50, '10.0.0.1', 42),
     request: `PUT ${AUTHED}/makePaymentV2/U1`,
-    body: '{"paymentMethod":"PIX","value":50,"payment":{"a":1},"ipAddress":"10.0.0.1","fingerprint":"fp-1","usePaymee":true}',
+    body: '{"paymentMethod":"CREDIT_CARD","value":50,"payment":"c1ph3r","ipAddress":"10.0.0.1","fingerprint":42,"usePaymee":true}',
   },
   {
     op: 'getPayments',

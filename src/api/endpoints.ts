@@ -95,8 +95,9 @@ const user = {
   markRoundFinishAsRead: async (finishId: string) =>
     readText(await put(`round/finish/${seg(finishId)}/read`)),
   getUserInfo: async <T = unknown>(uid: string) => readJson<T>(await get(`info/${seg(uid)}`)),
-  updateUserInfo: async <T = unknown>(uid: string, userData: unknown) =>
-    readJson<T>(await post(`info/${seg(uid)}`, { userData })),
+  // the answer's body is never read
+  updateUserInfo: async (uid: string, userData: unknown) =>
+    readText(await post(`info/${seg(uid)}`, { userData })),
 }
 
 const lineup = {
@@ -313,7 +314,8 @@ const payment = {
     payment: unknown,
     value: number,
     ipAddress: string,
-    fingerprint: string,
+    /** card deposits only: the profiling session number, or null; left out of other bodies */
+    fingerprint?: number | null,
   ) =>
     readJson<T>(
       await put(`makePaymentV2/${seg(uid)}`, {

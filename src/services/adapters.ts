@@ -17,6 +17,9 @@ import { makeRealDevice } from './device/application'
 import { setDialogAdapter } from './dialog'
 import { nativeDialog } from './dialog/native'
 import { webDialog } from './dialog/WebDialogHost'
+import { setPostcodeAdapter } from './postcode'
+import { makeCepPromisePostcode } from './postcode/cepPromise'
+import { makeLocalPostcode } from './postcode/local'
 import { setPushAdapter } from './push'
 import { makeFakePush } from './push/fake'
 import { makeRealPush } from './push/onesignal'
@@ -50,4 +53,7 @@ export function installAdapters(settings: Settings) {
   setDeviceAdapter(makeRealDevice())
   setShareAdapter(makeRealShare())
   setStoreLinksAdapter(makeRealStoreLinks(settings))
+  setPostcodeAdapter(
+    settings.postcodeUrl ? makeLocalPostcode(settings.postcodeUrl) : makeCepPromisePostcode(),
+  )
 }

@@ -56,6 +56,9 @@ const initialState: PaymentState = { payments: [] }
 const showFailure = (text1: string) =>
   toast.show({ type: 'error', text1, visibilityTime: FAILURE_TOAST_MS })
 
+/** The failed deposit's toast, for an answer that came but cannot be paid with. */
+export const showPaymentFailure = () => showFailure(PAYMENT_FAILED)
+
 // signed out (a 401 elsewhere, say): the toast still tells the user, the rejection says why
 const signedInOrToast = (state: RootState, failure: string) => {
   try {
@@ -101,8 +104,7 @@ export const makePaymentV2 =
         payment,
         value,
         ipAddress,
-        // the wire field is the session number (or null); the table types it as text
-        session as unknown as string,
+        session,
       )
     } catch {
       showFailure(PAYMENT_FAILED)

@@ -1,5 +1,6 @@
 import { ApiError } from '../../src/api/request'
 import { endpoints } from '../../src/api/endpoints'
+import { encryptCard } from '../../src/screens/payments/encryptCard'
 import type { CloudAuth } from '../../src/services/cloudAuth'
 import { LOCAL_SEARCH_KEYS } from '../../server/routes/search'
 import { DEMO, FORMATION_442, connect, resetBackend } from './connect'
@@ -141,7 +142,7 @@ describe('validation', () => {
     ],
     [
       'an unknown payment method',
-      () => endpoints.payment.makePaymentV2(DEMO.uid, 'CHEQUE', {}, 50, '127.0.0.1', ''),
+      () => endpoints.payment.makePaymentV2(DEMO.uid, 'CHEQUE', {}, 50, '127.0.0.1'),
       'O campo "paymentMethod" é inválido.',
     ],
     [
@@ -467,16 +468,39 @@ describe('lineups', () => {
 
 describe('deposits', () => {
   type Deposit = Record<string, unknown>
-  const card = 'Q'.repeat(344)
+  const testCard = (number: string) =>
+    encryptCard({ name: 'DEMO TAVURINO', number, expiry: '12/2031', cvv: '123' })
+  let card: string
+  let waitingCard: string
+  let refusedCard: string
+  beforeAll(async () => {
+    ;[card, waitingCard, refusedCard] = await Promise.all(
+      ['4111 1111 1111 1111', '5555 5555 5555 4444', '4000 0000 0000 0002'].map(testCard),
+    )
+  })
 
-  it.each<[string, number, unknown, (answer: Deposit) => void, string, number]>([
-    ['CREDIT_CARD', 70, card, (a) => expect(a.status).toBe('SUCCESS'), 'PAID', 220],
-    ['CREDIT_CARD', 80, card, (a) => expect(a.status).toBe('WAITING'), 'IN_ANALYSIS', 150],
-    ['CREDIT_CARD', 91, card, (a) => expect(a.status).toBe('NOT_APPROVED'), 'REJECTED', 150],
+  it.each<[string, number, () => unknown, (answer: Deposit) => void, string, number]>([
+    ['CREDIT_CARD', 70, () => card, (a) => expect(a.status).toBe('SUCCESS'), 'PAID', 220],
+    [
+      'CREDIT_CARD',
+      80,
+      () => waitingCard,
+      (a) => expect(a.status).toBe('WAITING'),
+      'IN_ANALYSIS',
+      150,
+    ],
+    [
+      'CREDIT_CARD',
+      91,
+      () => refusedCard,
+      (a) => expect(a.status).toBe('NOT_APPROVED'),
+      'REJECTED',
+      150,
+    ],
     [
       'PIX',
       50,
-      {},
+      () => ({}),
       (a) =>
         expect(a).toMatchObject({
           response: {
@@ -489,7 +513,7 @@ describe('deposits', () => {
     [
       'PICPAY',
       50,
-      {},
+      () => ({}),
       (a) =>
         expect(a).toMatchObject({
           paymentUrl: expect.stringContaining('/pages/picpay/'),
@@ -501,7 +525,7 @@ describe('deposits', () => {
     [
       'BOLETO',
       50,
-      {},
+      () => ({}),
       (a) =>
         expect(a).toMatchObject({
           DigitableLine: expect.stringMatching(/^\d{5}\.\d{5} /),
@@ -514,7 +538,7 @@ describe('deposits', () => {
     [
       'BANK_TRANSFER',
       50,
-      { bank: '341', branch: '1234', account: '12345-6' },
+      () => ({ bank: '341', branch: '1234', account: '12345-6' }),
       (a) =>
         expect(a).toMatchObject({
           expireAt: expect.any(Number),
@@ -536,10 +560,10 @@ describe('deposits', () => {
       const answer = await endpoints.payment.makePaymentV2<Deposit>(
         DEMO.uid,
         method,
-        payment,
+        payment(),
         value,
         '127.0.0.1',
-        '42',
+        method === 'CREDIT_CARD' ? 42 : undefined,
       )
       check(answer)
       const [latest] = await endpoints.payment.getPaymentHistory<
@@ -569,7 +593,7 @@ describe('deposits', () => {
       method === 'CREDIT_CARD' ? card : {},
       value,
       '127.0.0.1',
-      '',
+      method === 'CREDIT_CARD' ? null : undefined,
     )
     const [latest] = await endpoints.payment.getPaymentHistory<{ amount: number; tax: number }[]>(
       DEMO.uid,
@@ -583,10 +607,7 @@ describe('deposits', () => {
   ])('refuses a deposit of R$ %i', async (value, text) => {
     await signInAs(DEMO)
     expect(
-      await failure(
-        endpoints.payment.makePaymentV2(DEMO.uid, 'PIX', {}, value, '127.0.0.1', ''),
-        400,
-      ),
+      await failure(endpoints.payment.makePaymentV2(DEMO.uid, 'PIX', {}, value, '127.0.0.1'), 400),
     ).toBe(text)
   })
 
@@ -598,7 +619,6 @@ describe('deposits', () => {
       {},
       50,
       '127.0.0.1',
-      '',
     )
     const pay = () => fetch(`${backend}/test/payments/${answer.paymentId}/pay`, { method: 'POST' })
     expect((await pay()).status).toBe(200)
@@ -612,7 +632,7 @@ describe('deposits', () => {
     await signInAs(DEMO)
     expect(
       await failure(
-        endpoints.payment.makePaymentV2(DEMO.uid, 'BANK_TRANSFER', {}, 50, '127.0.0.1', ''),
+        endpoints.payment.makePaymentV2(DEMO.uid, 'BANK_TRANSFER', {}, 50, '127.0.0.1'),
         400,
       ),
     ).toBe('O campo "payment.bank" é obrigatório.')

@@ -1,3 +1,4 @@
+import cardValidator from 'card-validator'
 import { mask } from 'react-native-mask-text'
 
 /** How a masked field asks for its mask. */
@@ -34,9 +35,23 @@ export function maskPattern({ type, options = {} }: MaskSettings): string {
   }
 }
 
+/** A card number's pattern: its brand's groups and longest length, four by four until known. */
+export function cardNumberPattern(digits: string): string {
+  const card = cardValidator.number(digits).card
+  if (!card) return maskPattern({ type: 'credit-card' })
+  const length = Math.max(...card.lengths)
+  const groups = [0, ...card.gaps.filter((gap) => gap < length), length]
+  return groups
+    .slice(1)
+    .map((end, i) => '9'.repeat(end - groups[i]))
+    .join(' ')
+}
+
 /** The text as the mask shows it: only digits are kept, shaped into the pattern. */
 export function applyMask(text: string, settings: MaskSettings): string {
-  const pattern = maskPattern(settings)
+  const digits = text.replace(/\D/g, '')
+  const pattern =
+    settings.type === 'credit-card' ? cardNumberPattern(digits) : maskPattern(settings)
   if (!pattern) return text
-  return mask(text.replace(/\D/g, ''), pattern, 'custom')
+  return mask(digits, pattern, 'custom')
 }

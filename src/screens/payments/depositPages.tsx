@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react'
 
+import BankTransferForm from './BankTransferForm'
+import BoletoForm from './BoletoForm'
 import BoletoResultView from './BoletoResultView'
 import CardResultView from './CardResultView'
+import CreditCardForm from './CreditCardForm'
+import PicPayForm from './PicPayForm'
 import PicPayResultView from './PicPayResultView'
+import PixForm from './PixForm'
 import PixResultView from './PixResultView'
-import PlainPage from './PlainPage'
 import TransferResultView from './TransferResultView'
 import type { PaymentMethod } from '../../components/wallet/paymentMethods'
+import UserData from '../../components/wallet/UserData'
 
 /** What the payment call answered, as the method's form hands it on. */
 export type PaymentAnswer = Record<string, unknown>
@@ -15,9 +20,7 @@ export type PersonalDataPageProps = { onSave: () => void }
 export type DepositFormProps = { amount: number; onFinish: (answer: PaymentAnswer) => void }
 export type ResultViewProps = PaymentAnswer & { amount: string }
 
-export const PersonalDataPage: ComponentType<PersonalDataPageProps> = function PersonalDataPage() {
-  return <PlainPage title="Modificar dados" />
-}
+export const PersonalDataPage: ComponentType<PersonalDataPageProps> = UserData
 
 /** The title of a method on the wizard's later pages. */
 export const METHOD_TITLES: Record<PaymentMethod, string> = {
@@ -28,18 +31,13 @@ export const METHOD_TITLES: Record<PaymentMethod, string> = {
   PICPAY: 'PicPay',
 }
 
-const plain = (title: string) =>
-  function PlainMethodPage() {
-    return <PlainPage title={title} />
-  }
-
 /** The form of each method, on the wizard's fourth page. */
 export const DEPOSIT_FORMS: Record<PaymentMethod, ComponentType<DepositFormProps>> = {
-  CARD: plain(METHOD_TITLES.CARD),
-  TRANSFER: plain(METHOD_TITLES.TRANSFER),
-  BOLETO: plain(METHOD_TITLES.BOLETO),
-  PIX: plain(METHOD_TITLES.PIX),
-  PICPAY: plain(METHOD_TITLES.PICPAY),
+  CARD: CreditCardForm,
+  TRANSFER: BankTransferForm,
+  BOLETO: BoletoForm,
+  PIX: PixForm,
+  PICPAY: PicPayForm,
 }
 
 /** The view of each method's result, on the wizard's last page. */

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import WithdrawPersonalData from './WithdrawPersonalData'
 import WithdrawRequest from './WithdrawRequest'
 import WithdrawSuccess from './WithdrawSuccess'
 import ScreenHeader from '../../components/ScreenHeader'
 import AmountEntry from '../../components/wallet/AmountEntry'
+import UserData from '../../components/wallet/UserData'
 import type { AppStackParamList } from '../../navigation/routes'
 import { refreshAuthData } from '../../navigation/sessionStart'
 import { useAppDispatch, useAppSelector } from '../../store'
@@ -57,7 +57,7 @@ export default function WithdrawMoney({ navigation }: WithdrawMoneyProps) {
         onClose={leave}
       />
       <View key={page} style={styles.page}>
-        {page === 0 ? <WithdrawPersonalData onSave={next} /> : null}
+        {page === 0 ? <UserData onSave={next} /> : null}
         {page === 1 ? (
           <AmountEntry withdraw availableBalance={realBalance} onPickValue={pickValue} />
         ) : null}

@@ -18,7 +18,7 @@ import Select from '../../components/form/Select'
 import SubmitButton from '../../components/form/SubmitButton'
 import Picture from '../../components/Picture'
 import Text from '../../components/Text'
-import { formatAccount } from '../../components/wallet/accountNumber'
+import { withCheckDigit } from '../../components/wallet/accountNumber'
 import { withdrawFee } from '../../components/wallet/paymentMethods'
 import { useAppDispatch } from '../../store'
 import { withdrawMoney, type BankDetails } from '../../store/payments'
@@ -115,7 +115,7 @@ function WithdrawRequestForm({
               inlineLabel={false}
               fixedHeight={fieldHeight}
               keyboardType="phone-pad"
-              normalize={formatAccount}
+              normalize={(value: unknown) => withCheckDigit(String(value ?? ''))}
             />
             <Select
               name="type"

@@ -6,7 +6,6 @@ import WithdrawView from './WithdrawView'
 import { makeAuthData } from '../../../test/factories/user'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { StackScreen } from '../../../test/stackScreen'
-import { formatAccount } from '../../components/wallet/accountNumber'
 import { setDialogAdapter } from '../../services/dialog'
 import { makeFakeDialog } from '../../services/dialog/fake'
 import { setToastAdapter } from '../../services/toast'
@@ -28,18 +27,6 @@ const signedIn = (
   authData = makeAuthData({ realBalance: 60 }),
   userInfo: object | null = { name: 'Ana' },
 ) => ({ auth: { authData }, user: { userInfo } }) as unknown as Partial<RootState>
-
-describe('formatAccount', () => {
-  it.each([
-    ['1', '1'],
-    ['12', '1-2'],
-    ['1-23', '12-3'],
-    ['12-34', '123-4'],
-    ['123-45', '1234-5'],
-    ['1234-', '123-4'],
-    ['123456', '12345-6'],
-  ])('reads %s as %s', (typed, shown) => expect(formatAccount(typed)).toBe(shown))
-})
 
 describe('WithdrawView', () => {
   it.each([
@@ -139,7 +126,7 @@ describe('WithdrawMoney', () => {
     renderWithdraw()
     expect(screen.getByText('Saldo disponível: R$ 60')).toBeTruthy()
     fireEvent.press(screen.getByText('Editar'))
-    expect(screen.getByText('Modificar dados')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeTruthy()
     fireEvent.press(screen.getByText('Voltar'))
     expect(screen.getByText('Tela Below')).toBeTruthy()
   })

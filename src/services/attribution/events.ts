@@ -6,6 +6,7 @@ export type AttributionEvents = {
   appPurchase: undefined
   af_tutorial_completion: { af_success: boolean; af_tutorial_id: 1 }
   af_share: { af_description: 'Share Team Created' | 'Share Team Result' | 'Share Round Result' }
+  infoEntered: undefined
   initiateCheckout: undefined
   enterPromo: { promoId: string; isReserve?: true }
 }

@@ -16,6 +16,7 @@ import {
 } from '@sentry/browser'
 
 import type { SentryFeature } from '../../../settings'
+import { withoutFormData } from './breadcrumbs'
 import type { CrashSdk } from './deferredCrash'
 
 /** Exceptions, the user id and breadcrumbs; replay, feedback and tracing only when asked for. */
@@ -24,6 +25,7 @@ export function startSentry(dsn: string, features: SentryFeature[]): CrashSdk {
   init({
     dsn,
     sendDefaultPii: false,
+    beforeBreadcrumb: withoutFormData,
     defaultIntegrations: false,
     integrations: [
       eventFiltersIntegration(),
