@@ -103,3 +103,52 @@ test('a history that cannot be fetched ends the overlay with "Erro"', async ({ p
   await alert.getByText('OK').click()
   await expect(page.getByText('Pagamentos (mais recentes)')).toBeVisible()
 })
+
+const PAULA = { email: 'paula@tavurino.app', password: 'tavurino' }
+
+/** From the lobby's "Depositar", a method and an amount, to the method's form. */
+async function toMethodForm(page: Page, method: string, amount: string) {
+  await withoutRoundFinish(page)
+  await login(page, PAULA)
+  await page.getByText('Depositar').click()
+  await page.getByLabel(method, { exact: true }).click()
+  await page.getByLabel('Valor').fill(amount)
+  await page.getByRole('button', { name: 'Continuar para o pagamento' }).click()
+}
+
+test('the wizard’s PIX road ends on its code, which "Copiar" puts on the clipboard', async ({
+  page,
+}) => {
+  await toMethodForm(page, 'Pix', '20')
+  await page.getByRole('button', { name: 'Continuar' }).click()
+  await expect(page.getByText('Falta muito pouco para concluir o seu pagamento')).toBeVisible()
+  await expect(page.getByText('R$20.35')).toBeVisible()
+  const code = (await page.getByTestId('pix-code').textContent())?.trim()
+  expect(code).toMatch(/^000201/)
+  await page.getByRole('button', { name: 'Copiar' }).click()
+  await expect(page.getByTestId('dialog')).toContainText('Código Pix copiado com sucesso!')
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code)
+})
+
+test('the wizard’s transfer road asks for the exact amount, then counts down', async ({ page }) => {
+  await toMethodForm(page, 'Transferência Bancária', '30')
+  const bankRow = page
+    .getByText('Selecione o banco de origem', { exact: true })
+    .locator('xpath=../..')
+    .getByRole('button')
+  await bankRow.click()
+  await page.getByText('BANCO INTER', { exact: true }).click()
+  await page.getByTestId('transfer-branch').fill('0001')
+  await page.getByTestId('transfer-account').fill('123456')
+  await page.getByRole('button', { name: 'Continuar' }).click()
+
+  await expect(page.getByText('Transfira o valor exato de')).toBeVisible()
+  await expect(page.getByText('R$ 30.00').first()).toBeVisible()
+  await shoot(page, 'deposit-transfer-result')
+  await page.getByText('Confirmar', { exact: true }).click()
+  await expect(page.getByText('Transfira o valor exato de')).toHaveCount(0)
+  const countdown = page.getByTestId('transfer-countdown')
+  await expect(countdown).toContainText('23')
+  const first = await countdown.getAttribute('aria-label')
+  await expect(countdown).not.toHaveAttribute('aria-label', first ?? '')
+})
