@@ -152,3 +152,19 @@ test('the wizard’s transfer road asks for the exact amount, then counts down',
   const first = await countdown.getAttribute('aria-label')
   await expect(countdown).not.toHaveAttribute('aria-label', first ?? '')
 })
+
+test('the wizard’s PicPay road shows its code picture and opens its page apart', async ({
+  page,
+  context,
+}) => {
+  await toMethodForm(page, 'PicPay', '20')
+  await page.getByRole('button', { name: 'Continuar' }).click()
+  await expect(page.getByTestId('picpay-qrcode')).toBeVisible()
+  await shoot(page, 'deposit-picpay-result')
+  const [picpayPage] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByText('Pagar no PicPay', { exact: true }).click(),
+  ])
+  expect(picpayPage.url()).toMatch(/\/pages\/picpay\//)
+  await picpayPage.close()
+})
