@@ -83,10 +83,21 @@ describe('the persisted store', () => {
       meta: { form: 'userDataForm', field: 'name' },
       payload: 'Ana',
     })
+    first.store.dispatch({
+      type: '@@redux-form/CHANGE',
+      meta: { form: 'userDataForm', field: 'cpf' },
+      payload: '529.982.247-25',
+    })
+    first.store.dispatch({
+      type: 'UPDATE_USER_INFO',
+      userInfo: { name: 'Ana', cpf: '529.982.247-25' },
+    })
     await first.persistor.flush()
     const record = await saved()
     expect(record?.form).toHaveProperty('userDataForm')
     expect(record?.form).not.toHaveProperty('CreditCardForm')
+    expect(JSON.stringify(record)).not.toContain('529.982.247-25')
+    expect(JSON.stringify(record)).toContain('Ana')
 
     const form = {
       userDataForm: { values: { name: 'Ana' } },

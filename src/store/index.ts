@@ -63,15 +63,40 @@ export type RootState = ReturnType<typeof appReducer>
 export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) =>
   action.type === RESET_STATE ? appReducer(undefined, { type: '' }) : appReducer(state, action)
 
-// Card data typed into "CreditCardForm" must never reach the phone's storage.
+// Card data typed into "CreditCardForm" and the CPF must never reach the phone's storage; the CPF
+// comes back with the next session start.
 const CARD_FORM = 'CreditCardForm'
-const withoutCardForm = (formState: unknown) => {
-  if (!isRecord(formState) || !(CARD_FORM in formState)) return formState
-  const { [CARD_FORM]: _dropped, ...rest } = formState
+const withoutCpf = (record: unknown) => {
+  if (!isRecord(record) || !('cpf' in record)) return record
+  const { cpf: _dropped, ...rest } = record
   void _dropped
   return rest
 }
-const dropCardForm = createTransform(withoutCardForm, withoutCardForm, { whitelist: ['form'] })
+const withoutFormCpf = (form: unknown) => {
+  if (!isRecord(form)) return form
+  const fields = ['values', 'initial'].filter((key) => isRecord(form[key]) && 'cpf' in form[key])
+  if (fields.length === 0) return form
+  return Object.fromEntries(
+    Object.entries(form).map(([key, value]) => [
+      key,
+      fields.includes(key) ? withoutCpf(value) : value,
+    ]),
+  )
+}
+const withoutSecrets = (formState: unknown) => {
+  if (!isRecord(formState)) return formState
+  const { [CARD_FORM]: _dropped, ...rest } = formState
+  void _dropped
+  return Object.fromEntries(
+    Object.entries(rest).map(([name, form]) => [name, withoutFormCpf(form)]),
+  )
+}
+const dropSecretFields = createTransform(withoutSecrets, withoutSecrets, { whitelist: ['form'] })
+const withoutUserCpf = (userState: unknown) =>
+  isRecord(userState) && isRecord(userState.userInfo) && 'cpf' in userState.userInfo
+    ? { ...userState, userInfo: withoutCpf(userState.userInfo) }
+    : userState
+const dropUserCpf = createTransform(withoutUserCpf, withoutUserCpf, { whitelist: ['user'] })
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -114,7 +139,7 @@ export const persistConfig: PersistConfig<RootState> & { deserialize: (text: str
     version: PERSIST_VERSION,
     storage: AsyncStorage,
     blacklist: UNSAVED,
-    transforms: [dropCardForm],
+    transforms: [dropSecretFields, dropUserCpf],
     migrate: async (saved) => migrateSaved(saved),
     stateReconciler: takeSavedSlices,
     // jest never settles redux-persist's restore timer
