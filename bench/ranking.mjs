@@ -33,7 +33,8 @@ async function signIn(page, url) {
 /**
  * Jumps to the end once, as a fling that comes to rest there, and waits for the first row of page
  * n without polling, so the figure is the page's own work and not the bench's. Only when nothing
- * comes for a while does it move the list by a pixel, as a resting thumb does; it gives how often.
+ * comes for a while does it move again, to the end if that moved on, else by a pixel, as a resting
+ * thumb does; it gives how often.
  */
 const reachPage = (page, n) =>
   page.getByTestId('ranking-list').evaluate(
@@ -59,7 +60,9 @@ const reachPage = (page, n) =>
             reject(new Error(`row ${first} never came`))
             return
           }
-          node.scrollTop -= 1
+          // back to the end if it moved on as rows were drawn, else a pixel up from it
+          const end = node.scrollHeight - node.clientHeight
+          node.scrollTop = node.scrollTop >= end - 1 ? end - 2 : end
           timer = setTimeout(rest, 500)
         }
         observer.observe(node, { childList: true, subtree: true, characterData: true })
