@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import getPositionColor from '../../components/getPositionColor'
 import LoadMoreList from '../../components/LoadMoreList'
-import Picture from '../../components/Picture'
 import RankingProgress from '../../components/RankingProgress'
 import { LiveScoutsList } from '../../components/liveScouts/LiveScoutsList'
 import RankingRow from '../../components/RankingRow'
+import { RANKING_ROW_LENGTH } from '../../components/rankingRowSize'
 import Text from '../../components/Text'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
@@ -45,13 +45,34 @@ import {
 
 export type RankingViewProps = NativeStackScreenProps<AppStackParamList, 'RankingView'>
 
-const RIGHT_ICON = require('../../../assets/images/right.png')
+const arrowStyles = StyleSheet.create({
+  box: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    width: 7,
+    height: 7,
+    marginRight: 3,
+    borderTopWidth: 2,
+    borderRightWidth: 2,
+    borderColor: appColors.mediumGrey,
+    transform: [{ rotate: '45deg' }],
+  },
+})
+
+// drawn with two borders: a picture in every row would load, measure and tint itself row by row;
 // one element for every row, so a row's props stay equal from one drawing to the next
 const ARROW = (
-  <Picture source={RIGHT_ICON} style={{ width: 14, height: 14 }} tintColor={appColors.mediumGrey} />
+  <View testID="ranking-row-arrow" style={arrowStyles.box}>
+    <View style={arrowStyles.chevron} />
+  </View>
 )
 
 const keyOf = (entry: RankingEntry, index: number) => String(entry.id ?? index)
+// every row has one length, so the list places rows without measuring each one as it is drawn
+const rowLayout = (_rows: ArrayLike<RankingEntry> | null | undefined, index: number) => ({
+  length: RANKING_ROW_LENGTH,
+  offset: RANKING_ROW_LENGTH * index,
+  index,
+})
 const signedIn = (state: RootState) => state.auth.authData
 
 /** Runs the steps one after another; a failed step does not stop the next. Gives the first failure. */
@@ -234,6 +255,7 @@ export default function RankingView({ navigation, route }: RankingViewProps) {
           loadMoreItems={loadMoreItems}
           onLoadFailure={tellFailure}
           keyExtractor={keyOf}
+          getItemLayout={rowLayout}
           renderItem={renderEntry}
           pageSize={20}
           initialNumToRender={10}
