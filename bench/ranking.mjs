@@ -34,34 +34,66 @@ async function signIn(page, url) {
   await page.waitForURL(/\/app$/)
 }
 
-/** Scrolls to the end until the first row of page n is drawn, nudging as a resting thumb does. */
+/**
+ * Jumps to the end once, as a fling that comes to rest there, and waits for the first row of page
+ * n without polling, so the figure is the page's own work and not the bench's. Only when nothing
+ * comes for a while does it move again, to the end if that moved on, else by a pixel, as a resting
+ * thumb does; it gives how often.
+ */
 const reachPage = (page, n, list = 'ranking-list') =>
   page.getByTestId(list).evaluate(
-    async (node, first) => {
-      const drawn = () =>
-        [...node.querySelectorAll('[data-testid="ranking-row-badge"]')].some(
-          (badge) => badge.textContent === first,
-        )
-      for (let tries = 0; tries < 400 && !drawn(); tries++) {
+    (node, first) =>
+      new Promise((resolve, reject) => {
+        const drawn = () =>
+          [...node.querySelectorAll('[data-testid="ranking-row-badge"]')].some(
+            (badge) => badge.textContent === first,
+          )
+        let nudges = 0
+        let timer
+        const observer = new MutationObserver(() => {
+          if (drawn()) finish()
+        })
+        const finish = () => {
+          observer.disconnect()
+          clearTimeout(timer)
+          resolve(nudges)
+        }
+        const rest = () => {
+          if (nudges++ >= 40) {
+            observer.disconnect()
+            reject(new Error(`row ${first} never came`))
+            return
+          }
+          // back to the end if it moved on as rows were drawn, else a pixel up from it
+          const end = node.scrollHeight - node.clientHeight
+          node.scrollTop = node.scrollTop >= end - 1 ? end - 2 : end
+          timer = setTimeout(rest, 500)
+        }
+        observer.observe(node, { childList: true, subtree: true, characterData: true })
         node.scrollTop = node.scrollHeight
-        await new Promise((resolve) => setTimeout(resolve, 25))
-        node.scrollTop -= 1
-        await new Promise((resolve) => setTimeout(resolve, 25))
-      }
-      if (!drawn()) throw new Error(`row ${first} never came`)
-    },
+        if (drawn()) finish()
+        else timer = setTimeout(rest, 500)
+      }),
     String(n * PAGE_ROWS + 1),
   )
 
-/** Main-thread work (ms) and JS heap after garbage collection, read off the page so far. */
+/** Main-thread work (ms) and JS heap after garbage collection; the collections' own work left out. */
 async function reader(context, page) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')
-  return async () => {
-    await cdp.send('HeapProfiler.collectGarbage')
-    const { metrics } = await cdp.send('Performance.getMetrics')
-    const metric = (name) => metrics.find((m) => m.name === name).value
+  const metrics = async () => {
+    const { metrics: all } = await cdp.send('Performance.getMetrics')
+    const metric = (name) => all.find((m) => m.name === name).value
     return { work: metric('TaskDuration') * 1000, heap: metric('JSHeapUsedSize') }
+  }
+  // the bench's own garbage collections are not the pages' work
+  let collecting = 0
+  return async () => {
+    const before = await metrics()
+    await cdp.send('HeapProfiler.collectGarbage')
+    const after = await metrics()
+    collecting += after.work - before.work
+    return { work: after.work - collecting, heap: after.heap }
   }
 }
 
@@ -75,13 +107,15 @@ async function measure(browser, url) {
   await list.getByTestId('ranking-row').first().waitFor()
   const read = await reader(context, page)
   const marks = [await read()]
+  let nudges = 0
   for (let n = 1; n <= PAGES; n++) {
-    await reachPage(page, n)
+    nudges += await reachPage(page, n)
     if (n === 10 || n === 90 || n === PAGES) marks.push({ n, ...(await read()) })
   }
   await context.close()
   const [start, at10, at90, at100] = marks
   return {
+    nudges,
     workPerPage: (at100.work - start.work) / PAGES,
     heapFirst: (at10.heap - start.heap) / 10,
     heapLast: (at100.heap - at90.heap) / 10,
@@ -141,7 +175,7 @@ try {
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`
   console.log(`${PAGES} ranking pages of ${PAGE_ROWS} rows fetched and appended, one at a time:`)
   console.log(
-    `main-thread work per page: ${(app.workPerPage / FRAME_MS).toFixed(2)} frame (goal ≤ 1; ${app.workPerPage.toFixed(1)} ms), ${(app.workPerPage / plain.workPerPage).toFixed(2)} × the one-line text row (${plain.workPerPage.toFixed(1)} ms)`,
+    `main-thread work per page: ${(app.workPerPage / FRAME_MS).toFixed(2)} frame (goal ≤ 1; ${app.workPerPage.toFixed(1)} ms), ${(app.workPerPage / plain.workPerPage).toFixed(2)} × the one-line text row (${plain.workPerPage.toFixed(1)} ms); ${app.nudges} and ${plain.nudges} nudges of a resting thumb`,
   )
   console.log(
     `JS heap kept per page after garbage collection, pages 91–100 against pages 1–10: ${(app.heapLast / app.heapFirst).toFixed(2)} × (goal ≈ 1; ${kB(app.heapLast)} against ${kB(app.heapFirst)}; text row ${kB(plain.heapLast)} against ${kB(plain.heapFirst)})`,

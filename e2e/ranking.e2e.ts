@@ -30,22 +30,23 @@ const rows = (page: Page) => list(page).getByTestId('ranking-row')
 
 /** Swipes the list down a screen at a time to its end, as a thumb would, and lets it settle. */
 async function scrollToEnd(page: Page) {
-  await list(page).evaluate(async (node) => {
-    // to the end of what is drawn now: a page coming in meanwhile is not scrolled through
+  // to the end of what is drawn now: a page coming in meanwhile is not scrolled through
+  const end = await list(page).evaluate(async (node) => {
     const end = node.scrollHeight - node.clientHeight
     for (let step = 0; step < 50 && node.scrollTop < end - 1; step++) {
       // the list's node answers scrollTo in the phone's own terms, so the position is set plainly
       node.scrollTop = Math.min(end, node.scrollTop + node.clientHeight)
       await new Promise((resolve) => setTimeout(resolve, 80))
     }
+    return end
   })
   // a thumb resting at the end moves a little once the last rows are drawn
   await page.waitForTimeout(300)
-  await list(page).evaluate(async (node) => {
+  await list(page).evaluate(async (node, end) => {
     node.scrollTop -= 2
     await new Promise((resolve) => setTimeout(resolve, 120))
-    node.scrollTop = node.scrollHeight
-  })
+    node.scrollTop = end
+  }, end)
   await page.waitForTimeout(300)
 }
 
@@ -158,6 +159,7 @@ test('tells of a page answered 500 and loads it at the next scroll to the end', 
   await scrollToTop(page)
   await scrollToEnd(page)
   await expect(list(page).getByText('42', { exact: true })).toBeAttached()
+  await scrollToEnd(page)
   await expect.poll(() => asked('sala-ao-vivo').filter((p) => p > 0)).toEqual([1, 1, 2])
 })
 

@@ -238,7 +238,8 @@ export type Payment = {
   amount: number
   tax: number
   paymentOrigin: PaymentMethod
-  externalData: Record<string, unknown>
+  /** the deposit call's answer; some older payments kept none */
+  externalData: Record<string, unknown> | null
   createdAt: number
 }
 

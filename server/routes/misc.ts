@@ -240,9 +240,9 @@ export function miscRoutes(route: Route) {
         const payment = db.payments.find((p) => p.id === params.id && p.paymentOrigin === 'BOLETO')
         if (payment) {
           const line = String(
-            payment.externalData.DigitableLine ??
+            payment.externalData?.DigitableLine ??
               (
-                payment.externalData.fundingInstrument as
+                payment.externalData?.fundingInstrument as
                   { boleto?: { lineCode?: string } } | undefined
               )?.boleto?.lineCode ??
               '',

@@ -231,7 +231,10 @@ export function paymentRoutes(route: Route) {
           return record_(db, user, 'PICPAY', value, 'WAITING_FOR_PAYMENT', now, (pid) => ({
             paymentId: pid,
             paymentUrl: `${base}/pages/picpay/${pid}`,
-            qrcode: { base64: qrPngBase64(`${base}/pages/picpay/${pid}`) },
+            // the app draws this text as the picture's address, unchanged
+            qrcode: {
+              base64: `data:image/png;base64,${qrPngBase64(`${base}/pages/picpay/${pid}`)}`,
+            },
           }))
         case 'PIX':
           return record_(db, user, 'PIX', value, 'WAITING_FOR_PAYMENT', now, (pid) => ({

@@ -2,6 +2,7 @@ import type { Db } from '../store'
 import { buildChampionships, buildPlayers, buildTeams } from './clubs'
 import { ROUND_NUMBER, seedContext, type SeedOptions } from './context'
 import { addLeagues } from './leagues'
+import { addPaymentHistory, addWithdrawer } from './history'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
 import { addMyRooms } from './myRooms'
@@ -23,6 +24,7 @@ export { PROMO_VIP_ID, RESERVATION_ROOM_IDS } from './reservations'
 export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
+export { WITHDRAWER } from './history'
 export { DEPOSITORS } from './depositors'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
@@ -76,8 +78,10 @@ export function buildSeed(options: SeedOptions): Db {
   const entries = addLineupsAndRankings(ctx, db)
   addLeagues(ctx, db)
   addMoney(ctx, db)
+  addPaymentHistory(ctx, db)
   addMyRooms(ctx, db)
   addPayers(ctx, db)
+  addWithdrawer(ctx, db)
   addStatsQuirks(db)
   addOnboardingChoices(ctx, db)
   addRankingRooms(ctx, db, entries)

@@ -1,10 +1,19 @@
 import { memo, type ReactNode } from 'react'
-import { Dimensions, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native'
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 
 import { constants } from '../api/request'
 import CoinsIcon from '../screens/profile/CoinsIcon'
 import { appColors, appStyle } from '../theme/colors'
 import Picture from './Picture'
+import { RANKING_CARD_HEIGHT, RANKING_CARD_MARGIN } from './rankingRowSize'
 import Text from './Text'
 
 export type RankingRowProps = {
@@ -38,8 +47,26 @@ export function badgeFontUnits(position: number | undefined): number {
   return 0.9
 }
 
-const badgeFontSize = (position: number | undefined) =>
-  Math.round((badgeFontUnits(position) * screenLength) / 100)
+// made once per size and colour, as a ranking draws many rows of the few there are
+const badgeTextStyles = new Map<number, TextStyle>()
+const badgeTextStyle = (position: number | undefined) => {
+  const units = badgeFontUnits(position)
+  let style = badgeTextStyles.get(units)
+  if (!style) {
+    style = StyleSheet.create({ text: { fontSize: Math.round((units * screenLength) / 100) } }).text
+    badgeTextStyles.set(units, style)
+  }
+  return style
+}
+const badgeColorStyles = new Map<string, ViewStyle>()
+const badgeColorStyle = (color: string) => {
+  let style = badgeColorStyles.get(color)
+  if (!style) {
+    style = StyleSheet.create({ badge: { backgroundColor: color } }).badge
+    badgeColorStyles.set(color, style)
+  }
+  return style
+}
 
 /** One row of a ranking: badge or icon, name, prize and players left, and the points. */
 function RankingRow({
@@ -74,9 +101,9 @@ function RankingRow({
       ) : (
         <View
           testID="ranking-row-badge"
-          style={[styles.badge, { backgroundColor: positionColor ?? appColors.primary }]}
+          style={[styles.badge, badgeColorStyle(positionColor ?? appColors.primary)]}
         >
-          <Text bold white style={{ fontSize: badgeFontSize(position) }}>
+          <Text bold white style={badgeTextStyle(position)}>
             {position}
           </Text>
         </View>
@@ -125,14 +152,14 @@ const BADGE = 36
 
 const styles = StyleSheet.create({
   card: {
-    height: 60,
+    height: RANKING_CARD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appColors.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     marginHorizontal: 12,
-    marginVertical: 4,
+    marginVertical: RANKING_CARD_MARGIN,
     ...appStyle.shadow,
   },
   highlight: { borderWidth: 1, borderColor: appColors.green },

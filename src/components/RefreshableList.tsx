@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentType, type ReactElement } from 'react'
+import { isValidElement, memo, type ComponentType, type ReactElement } from 'react'
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +18,14 @@ export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 
   onRefresh: () => void
 }
 
-function RefreshButton({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+// the list draws its header again at each of its own drawings: the button only when it changes
+const RefreshButton = memo(function RefreshButton({
+  refreshing,
+  onRefresh,
+}: {
+  refreshing: boolean
+  onRefresh: () => void
+}) {
   return (
     <View style={styles.bar}>
       <TouchableOpacity
@@ -46,7 +53,7 @@ function RefreshButton({ refreshing, onRefresh }: { refreshing: boolean; onRefre
       </TouchableOpacity>
     </View>
   )
-}
+})
 
 const renderHeader = (header: FlatListProps<unknown>['ListHeaderComponent']) => {
   if (!header) return null

@@ -1,12 +1,28 @@
+import { StyleSheet, View } from 'react-native'
+
 import getPositionColor from './getPositionColor'
-import Picture from './Picture'
 import RankingRow from './RankingRow'
 import { appColors } from '../theme/colors'
 
-const RIGHT_ICON = require('../../assets/images/right.png')
+const arrowStyles = StyleSheet.create({
+  box: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    width: 7,
+    height: 7,
+    marginRight: 3,
+    borderTopWidth: 2,
+    borderRightWidth: 2,
+    borderColor: appColors.mediumGrey,
+    transform: [{ rotate: '45deg' }],
+  },
+})
+
+// drawn with two borders: a picture in every row would load, measure and tint itself row by row;
 // one element for every row, so a row's props stay equal from one drawing to the next
 const ARROW = (
-  <Picture source={RIGHT_ICON} style={{ width: 14, height: 14 }} tintColor={appColors.mediumGrey} />
+  <View testID="ranking-row-arrow" style={arrowStyles.box}>
+    <View style={arrowStyles.chevron} />
+  </View>
 )
 
 /** What a ranked lineup shows: the fields of a ranking entry, any of them possibly missing. */

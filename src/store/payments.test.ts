@@ -21,6 +21,7 @@ import {
   downloadBoletoAsPdf,
   fetchPayments,
   getWithdraws,
+  HISTORY_UNREADABLE,
   makePayment,
   makePaymentV2,
   withdrawMoney,
@@ -284,6 +285,22 @@ describe('customer and history', () => {
     await expect(store.dispatch(fetchPayments('uid-1'))).rejects.toThrow('fora do ar')
     expect(store.getState().payment.payments).toEqual(history)
   })
+
+  it.each([{ answer: { payments: [] } }, { answer: 7 }, { answer: null }])(
+    'refuses a history answer that is no list ($answer) and keeps the one held',
+    async ({ answer }) => {
+      const store = signedInStore()
+      const history = [{ status: 'PAID', amount: 50, paymentOrigin: 'PIX' }]
+      fakeTransport([['user/uid-1/payment/history', { body: history }]])
+      await store.dispatch(fetchPayments('uid-1'))
+      fakeTransport([['user/uid-1/payment/history', { body: answer }]])
+
+      await expect(store.dispatch(fetchPayments('uid-1'))).rejects.toThrow(HISTORY_UNREADABLE)
+      expect(store.getState().payment.payments).toEqual(history)
+      fakeTransport([['user/uid-1/withdraw', { body: answer }]])
+      await expect(store.dispatch(getWithdraws())).rejects.toThrow(HISTORY_UNREADABLE)
+    },
+  )
 })
 
 describe('callFingerprint', () => {

@@ -24,6 +24,7 @@ export const WITHDRAW_FAILED_MESSAGE = 'Erro interno: Não foi possível realiza
 export const CUSTOMER_MISSING_MESSAGE =
   'Não foi possível realizar o pagamento. Usuário não cadastrado!'
 export const BOLETO_DOWNLOAD_FAILED = 'Não foi possível baixar o boleto.'
+export const HISTORY_UNREADABLE = 'O histórico recebido não pôde ser lido.'
 
 export const FINGERPRINT_SESSION_PREFIX = 'tgwjrci_rkaoo_sliimqmw'
 const FINGERPRINT_SESSION_MAX = 999999999999
@@ -149,17 +150,18 @@ export const withdrawMoney =
 
 export const getWithdraws = (): AppThunk<Promise<Withdrawal[]>> => async (_dispatch, getState) => {
   const uid = requireUserId(getState())
-  return endpoints.withdraw.getWithdraws<Withdrawal[]>(uid)
+  const withdrawals = await endpoints.withdraw.getWithdraws<unknown>(uid)
+  if (!Array.isArray(withdrawals)) throw new Error(HISTORY_UNREADABLE)
+  return withdrawals as Withdrawal[]
 }
 
 export const fetchPayments =
   (uid: string): AppThunk<Promise<SetPaymentsAction>> =>
   async (dispatch) => {
-    const payments = await endpoints.payment.getPaymentHistory<Payment[]>(uid)
-    return dispatch<SetPaymentsAction>({
-      type: SET_PAYMENTS,
-      payments: Array.isArray(payments) ? payments : [],
-    })
+    const payments = await endpoints.payment.getPaymentHistory<unknown>(uid)
+    // an answer that is no list says nothing of the history: the one held stays
+    if (!Array.isArray(payments)) throw new Error(HISTORY_UNREADABLE)
+    return dispatch<SetPaymentsAction>({ type: SET_PAYMENTS, payments: payments as Payment[] })
   }
 
 // server ids become file names: keep them to one plain name inside the documents directory

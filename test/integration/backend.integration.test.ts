@@ -517,7 +517,7 @@ describe('deposits', () => {
       (a) =>
         expect(a).toMatchObject({
           paymentUrl: expect.stringContaining('/pages/picpay/'),
-          qrcode: { base64: expect.stringMatching(/^iVBORw0KGgo/) },
+          qrcode: { base64: expect.stringMatching(/^data:image\/png;base64,iVBORw0KGgo/) },
         }),
       'WAITING_FOR_PAYMENT',
       150,

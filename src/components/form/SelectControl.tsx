@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import FormIcon from './FormIcon'
 import { SelectBank } from './SelectBank'
@@ -104,7 +104,9 @@ function SelectControl({
       <Modal
         visible={state.showSelector}
         onRequestClose={toggleSelector}
-        animationType="slide"
+        // a browser's modal leaves only once its slide ends, and until then keeps the focus: the
+        // field after the select could not be typed into
+        animationType={Platform.OS === 'web' ? 'none' : 'slide'}
         transparent={!otherProps.isBank}
       >
         {otherProps.isBank ? (

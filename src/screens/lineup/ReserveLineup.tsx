@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
+import Countdown from '../../components/Countdown'
 import Picture from '../../components/Picture'
 import ScreenHeader from '../../components/ScreenHeader'
 import Text from '../../components/Text'
@@ -8,7 +9,6 @@ import { analytics } from '../../services/analytics'
 import type { Room, RoomPromo } from '../../store/rooms'
 import { scale } from '../../theme'
 import { appColors } from '../../theme/colors'
-import ReserveCountdown from './reserve/ReserveCountdown'
 import ReserveHelpIcon from './reserve/ReserveHelpIcon'
 import ReserveSlides from './reserve/ReserveSlides'
 import {
@@ -130,7 +130,11 @@ function ReserveLineup({ room, onReserveLineup, navigation }: ReserveLineupProps
             <Text bold hCenter>
               Essa oferta se encerra em:
             </Text>
-            <ReserveCountdown endAt={Number(offer.endAt)} onFinish={offerEnded} />
+            <Countdown
+              endAt={Number(offer.endAt)}
+              onFinish={offerEnded}
+              testID="reserve-countdown"
+            />
           </View>
         ) : null}
         <Pressable onPress={openSlides} style={styles.help} accessibilityRole="button">

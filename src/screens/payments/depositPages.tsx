@@ -2,10 +2,14 @@ import type { ComponentType } from 'react'
 
 import BankTransferForm from './BankTransferForm'
 import BoletoForm from './BoletoForm'
+import BoletoResultView from './BoletoResultView'
+import CardResultView from './CardResultView'
 import CreditCardForm from './CreditCardForm'
 import PicPayForm from './PicPayForm'
+import PicPayResultView from './PicPayResultView'
 import PixForm from './PixForm'
-import PlainPage from './PlainPage'
+import PixResultView from './PixResultView'
+import TransferResultView from './TransferResultView'
 import type { PaymentMethod } from '../../components/wallet/paymentMethods'
 import UserData from '../../components/wallet/UserData'
 
@@ -27,11 +31,6 @@ export const METHOD_TITLES: Record<PaymentMethod, string> = {
   PICPAY: 'PicPay',
 }
 
-const plain = (title: string) =>
-  function PlainMethodPage() {
-    return <PlainPage title={title} />
-  }
-
 /** The form of each method, on the wizard's fourth page. */
 export const DEPOSIT_FORMS: Record<PaymentMethod, ComponentType<DepositFormProps>> = {
   CARD: CreditCardForm,
@@ -43,9 +42,9 @@ export const DEPOSIT_FORMS: Record<PaymentMethod, ComponentType<DepositFormProps
 
 /** The view of each method's result, on the wizard's last page. */
 export const RESULT_VIEWS: Record<PaymentMethod, ComponentType<ResultViewProps>> = {
-  CARD: plain(METHOD_TITLES.CARD),
-  TRANSFER: plain(METHOD_TITLES.TRANSFER),
-  BOLETO: plain(METHOD_TITLES.BOLETO),
-  PIX: plain(METHOD_TITLES.PIX),
-  PICPAY: plain(METHOD_TITLES.PICPAY),
+  CARD: CardResultView,
+  TRANSFER: TransferResultView,
+  BOLETO: BoletoResultView,
+  PIX: PixResultView,
+  PICPAY: PicPayResultView,
 }

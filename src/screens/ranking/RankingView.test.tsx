@@ -173,6 +173,7 @@ describe('RankingView', () => {
     expect(within(row).getByText('0/0')).toBeTruthy()
     expect(within(row).queryByTestId('ranking-row-prize')).toBeNull()
     expect(badgeColor(row)).toBe(appColors.primary)
+    expect(within(row).getByTestId('ranking-row-arrow')).toBeTruthy()
     fireEvent.press(row)
     expect(view.navigation.navigate).toHaveBeenCalledWith('UserLineup', {
       lineupId: 'L1',
@@ -226,6 +227,7 @@ describe('RankingView', () => {
       '0.00',
       '0.00',
     ])
+    expect(within(rows[0]).queryByTestId('ranking-row-arrow')).toBeNull()
     fireEvent.press(rows[0])
     expect(view.navigation.navigate).not.toHaveBeenCalled()
   })

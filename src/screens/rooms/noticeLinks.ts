@@ -1,14 +1,11 @@
 import { URI_PREFIX } from '../../navigation/linking'
 import { openAppPath } from '../../navigation/openAppPath'
-import { linkOpener } from '../../services/linkOpener'
-import { ignore } from '../../utils/ignore'
+import { openWebAddress } from '../../services/linkOpener/safeLinks'
 
 export const ANDROID_STORE_PAGE = 'market://details?id=com.tavurino'
 
 export const iosReviewPage = (storeId: string) =>
   `itms-apps://itunes.apple.com/app/id${encodeURIComponent(storeId)}?action=write-review`
-
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s]*$/i
 
 /**
  * Opens a notice's address: a web page outside the app, one of our own "quarel://" paths inside
@@ -19,10 +16,7 @@ export function openNoticeLink(url: unknown): 'web' | 'app' | 'ignored' {
   const address = url.trim()
   // control characters never belong in an address the server means
   if (/[\u0000-\u001f\u007f]/.test(address)) return 'ignored'
-  if (WEB_ADDRESS.test(address)) {
-    linkOpener.open(address).catch(ignore)
-    return 'web'
-  }
+  if (openWebAddress(address)) return 'web'
   if (address.toLowerCase().startsWith(URI_PREFIX)) {
     openAppPath(address.slice(URI_PREFIX.length))
     return 'app'
