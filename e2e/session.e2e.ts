@@ -50,7 +50,7 @@ test('the tab bar, the profile and the logout', async ({ page }) => {
   expect([...lefts].sort((a, b) => a - b)).toEqual(lefts)
 
   await tab(page, 'Amigos').click()
-  await expect(page.getByRole('heading', { name: 'Amigos' })).toBeVisible()
+  await expect(page.getByText('Modo Amigos')).toBeVisible()
 
   await tab(page, 'Perfil').click()
   await expect(page.getByTestId('profile-username')).toHaveText('demo')

@@ -45,6 +45,10 @@ export function leagueRoutes(route: Route) {
       const refuse = (reason: string) => ({ valid: false, reason, leagueId: null })
       if (!body.name.trim()) return refuse('Dê um nome para a liga.')
       if (body.name.length > 60) return refuse('O nome da liga deve ter até 60 caracteres.')
+      const sameName = (l: League) => l.name.trim().toLowerCase() === body.name.trim().toLowerCase()
+      if ([...db.leagues.values()].some((l) => l.memberIds.includes(uid) && sameName(l))) {
+        return refuse('Você já participa de uma liga com esse nome.')
+      }
       const championship = db.championships.find((c) => c.championshipId === body.championshipId)
       if (!championship || !championship.valid) return refuse('Campeonato indisponível.')
       const scheme = {
@@ -268,12 +272,19 @@ export function leagueRoutes(route: Route) {
       const league = leagueOf(db, params.leagueId)
       member(league, uid)
       return league.memberIds
-        .map((m) => ({
-          uid: m,
-          username: db.users.get(m)?.username ?? m,
-          totalPrizes: league.prizesByUser[m] ?? 0,
-        }))
-        .sort((a, b) => b.totalPrizes - a.totalPrizes || a.username.localeCompare(b.username))
+        .map((m) => {
+          const won = league.prizesByUser[m]
+          // a member who has never won has no prize on record
+          return {
+            uid: m,
+            username: db.users.get(m)?.username ?? m,
+            ...(won === undefined ? {} : { totalPrizes: won }),
+          }
+        })
+        .sort(
+          (a, b) =>
+            (b.totalPrizes ?? 0) - (a.totalPrizes ?? 0) || a.username.localeCompare(b.username),
+        )
     },
   )
 }

@@ -23,10 +23,10 @@ describe('MainTabBar', () => {
     expect(labels.slice(-5)).toEqual(LABELS)
   })
 
-  it('shows the friends screen under "Amigos", not a list of live rooms', () => {
+  it('shows the friends screen under "Amigos", not a list of live rooms', async () => {
     renderTabs()
     fireEvent.press(screen.getByLabelText('Amigos'))
-    expect(screen.getByRole('header', { name: 'Amigos' })).toBeTruthy()
+    expect(await screen.findByText('Modo Amigos')).toBeTruthy()
   })
 
   it('shows the profile under "Perfil"', async () => {

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { lazyScreen } from './lazyScreen'
-import PlaceholderScreen from './PlaceholderScreen'
 import {
   TAB_LABELS,
   tabRoutes,
@@ -33,7 +32,7 @@ const INACTIVE_TINT = '#9e9e9e'
 export const tabScreens: { [R in TabRouteName]: ComponentType<MainTabScreenProps<R>> } = {
   Salas: HomeScreen,
   MyLineups: lazyScreen(() => import('../screens/rooms/MyRoomsScreen')),
-  LiveRooms: PlaceholderScreen,
+  LiveRooms: lazyScreen(() => import('../screens/leagues/FriendsMode')),
   FAQ: lazyScreen(() => import('../screens/help/HelpScreen')),
   Perfil: lazyScreen(() => import('../screens/profile/ProfileScreen')),
 }

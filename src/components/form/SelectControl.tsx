@@ -118,7 +118,10 @@ function SelectControl({
             <View style={styles.sheet}>
               <Picker
                 selectedValue={state.value}
-                onValueChange={(item: SelectValue) => choose(item)}
+                // the browser's picker hands back every value as text: take the option's own
+                onValueChange={(item: SelectValue, index: number) =>
+                  choose(options[index]?.value ?? item)
+                }
               >
                 {options.map((option, index) => (
                   <Picker.Item key={index} label={option.label} value={option.value} />

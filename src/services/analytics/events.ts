@@ -24,6 +24,11 @@ export type AnalyticsEvents = {
   CLOSE_MULTI_ENTRANCE_VIEW: undefined
   ENTER_PLAYER_SCOUTS_SCREEN: undefined
   FAILURE: { error: string; errorInfo: string }
+  FRIENDS_MODE_ACCEPT_INVITE: { inviteId: string }
+  FRIENDS_MODE_CREATE_LEAGUES: undefined
+  FRIENDS_MODE_GO_TO_LEAGUE: { leagueId: string }
+  FRIENDS_MODE_INVITE_TAB: undefined
+  FRIENDS_MODE_LEAGUES_TAB: undefined
   GO_TO_HALL_VIEW: undefined
   GO_TO_LINEUP_VIEW: RoomFields
   GO_TO_MULTI_ENTRANCE_VIEW: RoomFields & { from: 'RoomCard' | 'MyLineups' }
@@ -42,6 +47,7 @@ export type AnalyticsEvents = {
   NP_PICK_VALUE: { value: number; paymentMethod: PaymentMethod }
   NP_UPDATE_DATA: undefined
   OPEN_BENCH_TUTORIAL: undefined
+  OPEN_FRIENDS_MODE_PAGE: undefined
   OPEN_HALL_VIEW: undefined
   OPEN_LINEUP_VIEW: undefined
   OPEN_PLAYER_SCREEN_VIEW: undefined
