@@ -8,6 +8,8 @@ const shared = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns,
+  // the search widgets' helpers come from the library's ES build; node takes its CommonJS twin
+  moduleNameMapper: { '^instantsearch\\.js/es/(.*)$': 'instantsearch.js/cjs/$1' },
 }
 
 module.exports = {

@@ -28,7 +28,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   FAQCategoryView: lazyScreen(() => import('../screens/help/FAQCategoryView')),
   TutorialFlow: lazyScreen(() => import('../screens/tutorial/TutorialFlow')),
   LineupScreen: PlaceholderScreen,
-  InviteFriends: PlaceholderScreen,
+  InviteFriends: lazyScreen(() => import('../screens/leagues/InviteFriends')),
   CreateLeague: lazyScreen(() => import('../screens/leagues/CreateLeague')),
   LeagueView: lazyScreen(() => import('../screens/leagues/LeagueView')),
   InviteView: PlaceholderScreen,

@@ -20,6 +20,8 @@ import { webDialog } from './dialog/WebDialogHost'
 import { setPushAdapter } from './push'
 import { makeFakePush } from './push/fake'
 import { makeRealPush } from './push/onesignal'
+import { setSearchAdapter } from './search'
+import { makeAlgoliaSearch } from './search/algolia'
 import { setShareAdapter } from './share'
 import { makeRealShare } from './share/share'
 import { setStoreLinksAdapter } from './storeLinks'
@@ -49,5 +51,6 @@ export function installAdapters(settings: Settings) {
   )
   setDeviceAdapter(makeRealDevice())
   setShareAdapter(makeRealShare())
+  setSearchAdapter(makeAlgoliaSearch(settings))
   setStoreLinksAdapter(makeRealStoreLinks(settings))
 }

@@ -11,22 +11,31 @@ type RoundPrizeProps = {
   useShare: boolean
 }
 
+type SchemeSettings = { leagueId: string; buyIn: number; capacity: number; prizeSchemeType: string }
+
 /** Every analytics event the app sends, with its properties (undefined: sent bare). */
 export type AnalyticsEvents = {
   ADD_LINEUP: RoomFields
   CHANGE_FORMATION: undefined
   CHANGE_LINEUP_MODE: { mode: Mode; from: 'LineupView' | 'UserLineup' }
+  CLICK_COPY_LEAGUE_INVITE: undefined
+  CLICK_COPY_REFERRAL: undefined
   CLICK_PLAYER_VIEW: undefined
   CLICK_PROMO: { promoId: string }
   CLICK_RATE_BUTTON: RoundPrizeProps
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
+  CLICK_SHARE_REFERRAL: { from: 'InviteFriends' } | undefined
   CLOSE_LINEUP_VIEW: undefined
   CLOSE_MULTI_ENTRANCE_VIEW: undefined
   ENTER_PLAYER_SCOUTS_SCREEN: undefined
   FAILURE: { error: string; errorInfo: string }
   FRIENDS_MODE_ACCEPT_INVITE: { inviteId: string }
+  FRIENDS_MODE_CANCEL_SETTINGS: undefined
+  FRIENDS_MODE_CHANGE_SETTINGS: SchemeSettings
   FRIENDS_MODE_CREATE_LEAGUES: undefined
+  FRIENDS_MODE_CREATE_SETTINGS: SchemeSettings
   FRIENDS_MODE_GO_TO_LEAGUE: { leagueId: string }
+  FRIENDS_MODE_INVITE_FRIENDS: { leagueId: string; total: 1 }
   FRIENDS_MODE_INVITE_TAB: undefined
   FRIENDS_MODE_LEAGUES_TAB: undefined
   GO_TO_HALL_VIEW: undefined
