@@ -31,7 +31,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   InviteFriends: lazyScreen(() => import('../screens/leagues/InviteFriends')),
   CreateLeague: lazyScreen(() => import('../screens/leagues/CreateLeague')),
   LeagueView: lazyScreen(() => import('../screens/leagues/LeagueView')),
-  InviteView: PlaceholderScreen,
+  InviteView: lazyScreen(() => import('../screens/leagues/InviteView')),
   LeagueRoomSettings: PlaceholderScreen,
   BoletoView: PlaceholderScreen,
   RoomInfo: lazyScreen(() => import('../screens/rooms/RoomInfo')),
