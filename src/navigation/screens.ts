@@ -38,7 +38,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   WithdrawMoney: PlaceholderScreen,
   PlayerStats: lazyScreen(() => import('../screens/ranking/PlayerStats')),
   AddCreditScreen: lazyScreen(() => import('../screens/payments/AddCreditScreen')),
-  ReferralScreen: PlaceholderScreen,
+  ReferralScreen: lazyScreen(() => import('../screens/profile/ReferralScreen')),
   WithdrawView: PlaceholderScreen,
   PaymentScreen: PlaceholderScreen,
   PaymentsView: PlaceholderScreen,
