@@ -32,7 +32,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   CreateLeague: lazyScreen(() => import('../screens/leagues/CreateLeague')),
   LeagueView: lazyScreen(() => import('../screens/leagues/LeagueView')),
   InviteView: lazyScreen(() => import('../screens/leagues/InviteView')),
-  LeagueRoomSettings: PlaceholderScreen,
+  LeagueRoomSettings: lazyScreen(() => import('../screens/leagues/LeagueRoomSettings')),
   BoletoView: PlaceholderScreen,
   RoomInfo: lazyScreen(() => import('../screens/rooms/RoomInfo')),
   WithdrawMoney: PlaceholderScreen,
