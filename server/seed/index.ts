@@ -1,6 +1,7 @@
 import type { Db } from '../store'
 import { buildChampionships, buildPlayers, buildTeams } from './clubs'
 import { ROUND_NUMBER, seedContext, type SeedOptions } from './context'
+import { addInvitePeople } from './invites'
 import { addLeagues } from './leagues'
 import { buildMatches } from './matches'
 import { addMoney } from './money'
@@ -21,6 +22,7 @@ export { PAYERS } from './payers'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
+export { GUEST, INVITING_LEAGUE_ID, SILVAS } from './invites'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
 export function buildSeed(options: SeedOptions): Db {
@@ -72,5 +74,6 @@ export function buildSeed(options: SeedOptions): Db {
   addStatsQuirks(db)
   addOnboardingChoices(ctx, db)
   addRankingRooms(ctx, db, entries)
+  addInvitePeople(ctx, db)
   return db
 }
