@@ -2,20 +2,11 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { FlatList } from 'react-native'
 
 import { makeAuthData } from '../../../test/factories/user'
+import { installFakeServices } from '../../../test/fakeServices'
 import { renderWithStore } from '../../../test/renderWithStore'
 import type { AppScreenProps } from '../../navigation/routes'
-import { setAnalyticsAdapter } from '../../services/analytics'
-import { makeFakeAnalytics } from '../../services/analytics/fake'
-import { setClipboardAdapter } from '../../services/clipboard'
-import { makeFakeClipboard } from '../../services/clipboard/fake'
-import { setDialogAdapter } from '../../services/dialog'
-import { makeFakeDialog } from '../../services/dialog/fake'
 import { setSearchAdapter } from '../../services/search'
 import { makeFakeSearch } from '../../services/search/fake'
-import { setShareAdapter } from '../../services/share'
-import { makeFakeShare } from '../../services/share/fake'
-import { setToastAdapter } from '../../services/toast'
-import { makeFakeToast } from '../../services/toast/fake'
 import auth from '../../store/auth'
 import InviteFriends from './InviteFriends'
 
@@ -31,16 +22,7 @@ const PEOPLE = [
 function show(leagueId = 'abc', { inviteStatus = 200 } = {}) {
   const search = makeFakeSearch(PEOPLE, 2)
   setSearchAdapter(search)
-  const clipboard = makeFakeClipboard()
-  setClipboardAdapter(clipboard)
-  const dialog = makeFakeDialog()
-  setDialogAdapter(dialog)
-  const share = makeFakeShare()
-  setShareAdapter(share)
-  const toasts = makeFakeToast()
-  setToastAdapter(toasts)
-  const analytics = makeFakeAnalytics()
-  setAnalyticsAdapter(analytics)
+  const { clipboard, dialog, share, toasts, analytics } = installFakeServices()
   const props = {
     navigation: { goBack: jest.fn() },
     route: { key: 'i', name: 'InviteFriends', params: { leagueId } },

@@ -2,15 +2,10 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { change } from 'redux-form'
 
 import { makeAuthData } from '../../../test/factories/user'
+import { installFakeServices } from '../../../test/fakeServices'
 import { renderWithStore } from '../../../test/renderWithStore'
 import { setTransport, type TransportResponse } from '../../api/request'
 import type { AppScreenProps } from '../../navigation/routes'
-import { setAnalyticsAdapter } from '../../services/analytics'
-import { makeFakeAnalytics } from '../../services/analytics/fake'
-import { setDialogAdapter } from '../../services/dialog'
-import { makeFakeDialog } from '../../services/dialog/fake'
-import { setToastAdapter } from '../../services/toast'
-import { makeFakeToast } from '../../services/toast/fake'
 import auth from '../../store/auth'
 import LeagueRoomSettings from './LeagueRoomSettings'
 import { prizeRows } from './prizeSimulation'
@@ -25,12 +20,7 @@ type Pending = {
 }
 
 function show(params: Record<string, unknown>) {
-  const dialog = makeFakeDialog()
-  setDialogAdapter(dialog)
-  const toasts = makeFakeToast()
-  setToastAdapter(toasts)
-  const analytics = makeFakeAnalytics()
-  setAnalyticsAdapter(analytics)
+  const { dialog, toasts, analytics } = installFakeServices()
   const navigation = { goBack: jest.fn() }
   const props = {
     navigation,

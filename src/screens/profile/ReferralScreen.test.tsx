@@ -1,18 +1,9 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { makeAuthData } from '../../../test/factories/user'
+import { installFakeServices } from '../../../test/fakeServices'
 import { renderWithStore } from '../../../test/renderWithStore'
 import type { AppScreenProps } from '../../navigation/routes'
-import { setAnalyticsAdapter } from '../../services/analytics'
-import { makeFakeAnalytics } from '../../services/analytics/fake'
-import { setAttributionAdapter } from '../../services/attribution'
-import { makeFakeAttribution } from '../../services/attribution/fake'
-import { setClipboardAdapter } from '../../services/clipboard'
-import { makeFakeClipboard } from '../../services/clipboard/fake'
-import { setDialogAdapter } from '../../services/dialog'
-import { makeFakeDialog } from '../../services/dialog/fake'
-import { setShareAdapter } from '../../services/share'
-import { makeFakeShare } from '../../services/share/fake'
 import auth from '../../store/auth'
 import ReferralScreen, { COPIED } from './ReferralScreen'
 
@@ -21,16 +12,7 @@ configure({ asyncUtilTimeout: 5000 })
 const LINK = 'https://tavurino.app/invite?refCode=ANA10'
 
 function show(params: Record<string, unknown>) {
-  const attribution = makeFakeAttribution()
-  setAttributionAdapter(attribution)
-  const clipboard = makeFakeClipboard()
-  setClipboardAdapter(clipboard)
-  const dialog = makeFakeDialog()
-  setDialogAdapter(dialog)
-  const share = makeFakeShare()
-  setShareAdapter(share)
-  const analytics = makeFakeAnalytics()
-  setAnalyticsAdapter(analytics)
+  const { attribution, clipboard, dialog, share, analytics } = installFakeServices()
   const props = {
     navigation: { goBack: jest.fn() },
     route: { key: 'r', name: 'ReferralScreen', params },
