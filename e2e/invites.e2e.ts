@@ -108,10 +108,7 @@ test('the profile copies the referral link with the generated id', async ({ brow
   await login(page)
   await expect(page).toHaveURL(/\/app$/)
   await page.getByLabel('Perfil').click()
-  await page
-    .getByText(/Indique um amigo/)
-    .first()
-    .click()
+  await page.getByText('Ganhe dinheiro: Indique amigos', { exact: true }).click()
   await expect(page.getByText('GANHE R$ 7.5, E O SEU AMIGO TAMBÉM')).toBeVisible()
   await shoot(page, 'referral')
   await page.getByLabel('Copiar').click()
