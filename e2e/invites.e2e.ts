@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test'
 import { login, waitForGateToOpen, withoutRoundFinish } from './helpers'
 
 const GUEST = { email: 'lia@tavurino.app', password: 'tavurino' }
+const HOST = { email: 'marta@tavurino.app', password: 'tavurino' }
 const LEAGUE = 'liga-dos-convites'
 
 const shoot = (page: Page, name: string) =>
@@ -33,7 +34,7 @@ test('the owner copies the link and invites the second user found by part of a n
   browser,
 }) => {
   const page = await freshPage(browser)
-  await login(page)
+  await login(page, HOST)
   await expect(page).toHaveURL(/\/app$/)
   await page.getByLabel('Amigos').click()
   await page.getByTestId(`league-card-${LEAGUE}`).click()
@@ -53,7 +54,7 @@ test('the owner copies the link and invites the second user found by part of a n
   )
   await page.getByTestId('user-hit-user-lia').click()
   expect((await sent).postDataJSON()).toEqual({
-    message: 'demo te convidou para uma sala',
+    message: 'marta.dona te convidou para uma sala',
     friendsIds: ['user-lia'],
   })
   await expect(page.getByTestId('user-hit-user-lia').getByTestId('send-mark')).toHaveCount(0)

@@ -6,7 +6,7 @@ import { buildServer } from './app'
 import type { CloudAuth } from './auth'
 import { HttpError } from './http'
 import { LOCAL_SEARCH_KEYS } from './routes/search'
-import { GUEST, INVITING_LEAGUE_ID, SILVAS } from './seed'
+import { GUEST, HOST, INVITING_LEAGUE_ID, SILVAS } from './seed'
 
 const auth: CloudAuth = {
   verify: async (token: string) => {
@@ -110,16 +110,18 @@ describe('the invitations backend', () => {
     const path = `leagues/${INVITING_LEAGUE_ID}/invite`
     const refused = await authed('PUT', path, { message: 'm', friendsIds: ['user-ana'] }, GUEST.uid)
     expect(refused.status).toBe(403)
-    const sent = await authed('PUT', path, {
-      message: 'demo te convidou para uma sala',
-      friendsIds: [GUEST.uid],
-    })
+    const sent = await authed(
+      'PUT',
+      path,
+      { message: 'marta.dona te convidou para uma sala', friendsIds: [GUEST.uid] },
+      HOST.uid,
+    )
     expect(sent.status).toBe(200)
     const invites = await authed('GET', `leagues/user/${GUEST.uid}/invite`, undefined, GUEST.uid)
     expect(invites.body).toEqual([
       expect.objectContaining({
         leagueId: INVITING_LEAGUE_ID,
-        message: 'demo te convidou para uma sala',
+        message: 'marta.dona te convidou para uma sala',
       }),
     ])
     const seen = (uid: string) => authed('GET', `leagues/${INVITING_LEAGUE_ID}`, undefined, uid)
@@ -128,7 +130,7 @@ describe('the invitations backend', () => {
       isOwner: false,
       hasUser: false,
     })
-    expect((await seen('user-demo')).body).toMatchObject({ isOwner: true, hasUser: true })
+    expect((await seen(HOST.uid)).body).toMatchObject({ isOwner: true, hasUser: true })
   })
 
   it('gives the demo user a referral bonus of 7.5', async () => {

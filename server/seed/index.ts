@@ -22,7 +22,7 @@ export { PAYERS } from './payers'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
 export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
-export { GUEST, INVITING_LEAGUE_ID, SILVAS } from './invites'
+export { GUEST, HOST, INVITING_LEAGUE_ID, SILVAS } from './invites'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
 export function buildSeed(options: SeedOptions): Db {

@@ -8,7 +8,10 @@ import { DEMO, DEMO_PASSWORD } from './users'
 /** The second demo user, who signs in with the demo password and is invited in the journeys. */
 export const GUEST = { uid: 'user-lia', email: 'lia@tavurino.app', username: 'lia.convidada' }
 
-/** The demo user's league that the invitation journeys bring people into. */
+/** The owner of the league that the invitation journeys bring people into. */
+export const HOST = { uid: 'user-marta', email: 'marta@tavurino.app', username: 'marta.dona' }
+
+/** The league that the invitation journeys bring people into. */
 export const INVITING_LEAGUE_ID = 'liga-dos-convites'
 
 /** How many users share the common name "silva": more than one page of search hits. */
@@ -34,12 +37,14 @@ const user = (u: Pick<User, 'uid' | 'email' | 'username'>, createdAt: number): U
 })
 
 /**
- * The people of the invitations: the second demo user, the demo user's league to invite into,
+ * The people of the invitations: the second demo user, a league and its owner to invite from,
  * a name many users share, and the demo user's referral bonus of R$ 7.5.
  */
 export function addInvitePeople({ hour }: SeedContext, db: Db) {
-  db.users.set(GUEST.uid, user(GUEST, (hour - 20 * DAY) * 1000))
-  db.passwords.set(GUEST.uid, seedPasswordHash(GUEST.uid, DEMO_PASSWORD))
+  for (const [i, person] of [GUEST, HOST].entries()) {
+    db.users.set(person.uid, user(person, (hour - (20 + i) * DAY) * 1000))
+    db.passwords.set(person.uid, seedPasswordHash(person.uid, DEMO_PASSWORD))
+  }
   for (let i = 1; i <= SILVAS; i += 1) {
     const n = String(i).padStart(2, '0')
     const silva = {
@@ -58,8 +63,8 @@ export function addInvitePeople({ hour }: SeedContext, db: Db) {
     id: INVITING_LEAGUE_ID,
     name: 'Liga dos Convites',
     championshipId: CHAMPIONSHIP_ID,
-    ownerId: DEMO.uid,
-    memberIds: [DEMO.uid],
+    ownerId: HOST.uid,
+    memberIds: [HOST.uid],
     scheme: { prizeSchemeType: 'FIRST' as const, buyIn: 2, capacity: 10 },
     description: 'Chame a galera',
     createdAt: hour - 2 * DAY,
