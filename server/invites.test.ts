@@ -126,7 +126,7 @@ describe('the invitations backend', () => {
     ])
     const seen = (uid: string) => authed('GET', `leagues/${INVITING_LEAGUE_ID}`, undefined, uid)
     expect((await seen(GUEST.uid)).body).toMatchObject({
-      username: 'demo',
+      username: 'marta.dona',
       isOwner: false,
       hasUser: false,
     })
