@@ -48,3 +48,37 @@ export async function savedRoot(page: Page): Promise<Record<string, unknown> | n
 export async function waitForGateToOpen(page: Page) {
   await expect(page.getByTestId('persist-gate')).toHaveCount(0)
 }
+
+export const advance = (page: Page) => page.getByRole('button', { name: 'AVANÇAR', exact: true })
+
+let counter = 0
+/** A user never seen before, for a signup. */
+export const newUser = () => {
+  const tag = `${Date.now().toString(36)}${(counter++).toString(36)}${Math.floor(Math.random() * 1e4)}`
+  return { email: `novo.${tag}@example.com`, username: `u${tag}`.slice(0, 20) }
+}
+
+/** From the auth landing through e-mail, password and username, up to the team step. */
+export async function fillFirstSteps(page: Page, user: { email: string; username: string }) {
+  await page.getByText('CRIAR UMA NOVA CONTA').click()
+  await page.getByPlaceholder('Seu e-mail').fill(user.email)
+  await advance(page).click()
+  await page.getByPlaceholder('Sua senha').fill('abcde')
+  await advance(page).click()
+  await page.getByPlaceholder('Seu nome de usuário').fill(user.username)
+}
+
+/** Signs a new user up from the auth landing, up to the tutorial's welcome. */
+export async function signUp(
+  page: Page,
+  user: { email: string; username: string },
+  championship: string,
+) {
+  await fillFirstSteps(page, user)
+  await advance(page).click()
+  await expect(page.getByText('Escolha o seu time do coração')).toBeVisible()
+  await page.getByRole('button', { name: 'Flamengo' }).click()
+  await page.getByRole('button', { name: championship }).click()
+  await page.getByText('JOGAR AGORA').click()
+  await expect(page.getByText(`bem-vindo, ${user.username}!`)).toBeVisible()
+}

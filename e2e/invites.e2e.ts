@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
 
-import { login, waitForGateToOpen, withoutRoundFinish } from './helpers'
+import { login, newUser, signUp, waitForGateToOpen, withoutRoundFinish } from './helpers'
 
 const GUEST = { email: 'lia@tavurino.app', password: 'tavurino' }
 const HOST = { email: 'marta@tavurino.app', password: 'tavurino' }
@@ -86,6 +86,18 @@ test('signed out, the link leads through login to the invitation, which opens th
   await expect(page.getByText('Você já faz parte dessa liga :)')).toBeVisible()
   await page.getByText('OK, FECHAR').click()
   await expect(page).toHaveURL(/\/app$/)
+})
+
+test('a new user reaches the invitation through the signup and the tutorial', async ({
+  browser,
+}) => {
+  expect(link).not.toBe('')
+  const page = await freshPage(browser)
+  await page.goto(new URL(link).pathname + new URL(link).search)
+  await waitForGateToOpen(page)
+  await signUp(page, newUser(), 'Brasileirão Série A')
+  await page.getByText('Pular e desistir do meu bônus').click()
+  await expect(page.getByText('Você recebeu um convite!')).toBeVisible()
 })
 
 test('an unknown league and an id holding "../" show the error state', async ({ browser }) => {

@@ -1,39 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { DEMO, waitForGateToOpen } from './helpers'
+import { advance, DEMO, fillFirstSteps, newUser, signUp, waitForGateToOpen } from './helpers'
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` })
 
 const tabBar = (page: Page) => page.getByText('Minhas Ligas', { exact: true })
-const advance = (page: Page) => page.getByRole('button', { name: 'AVANÇAR', exact: true })
-
-let counter = 0
-const newUser = () => {
-  const tag = `${Date.now().toString(36)}${(counter++).toString(36)}${Math.floor(Math.random() * 1e4)}`
-  return { email: `novo.${tag}@example.com`, username: `u${tag}`.slice(0, 20) }
-}
-
-/** From the auth landing through e-mail, password and username, up to the team step. */
-async function fillFirstSteps(page: Page, user: { email: string; username: string }) {
-  await page.getByText('CRIAR UMA NOVA CONTA').click()
-  await page.getByPlaceholder('Seu e-mail').fill(user.email)
-  await advance(page).click()
-  await page.getByPlaceholder('Sua senha').fill('abcde')
-  await advance(page).click()
-  await page.getByPlaceholder('Seu nome de usuário').fill(user.username)
-}
-
-async function signUp(page: Page, user: { email: string; username: string }, championship: string) {
-  await fillFirstSteps(page, user)
-  await advance(page).click()
-  await expect(page.getByText('Escolha o seu time do coração')).toBeVisible()
-  await page.getByRole('button', { name: 'Flamengo' }).click()
-  await page.getByRole('button', { name: championship }).click()
-  await page.getByText('JOGAR AGORA').click()
-  await expect(page.getByText(`bem-vindo, ${user.username}!`)).toBeVisible()
-}
-
 test('a new user signs up, is offered the free room, advances and skips the bonus into the lobby', async ({
   page,
 }) => {
