@@ -9,6 +9,8 @@ const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   transformIgnorePatterns,
+  // the search widgets' helpers come from the library's ES build; node takes its CommonJS twin
+  moduleNameMapper: { '^instantsearch\\.js/es/(.*)$': 'instantsearch.js/cjs/$1' },
 }
 
 module.exports = {

@@ -54,6 +54,20 @@ export type Settings = {
   supportEmail: string
   /** the terms-of-use page of the product's web site */
   termsOfUseUrl: string
+  /**
+   * The invitation short-link base: the attribution service's short-link host and the invite-link
+   * template id as its one path segment. Empty: the web app's own origin and the template id.
+   */
+  inviteLinkBase: string
+  /** the id of the invite-link template at the attribution service */
+  inviteTemplateId: string
+  /** the host of the product's web site, where referral links lie */
+  webDomain: string
+  /** the hosted search's application and its search-only key (never a key that writes) */
+  searchAppId: string
+  searchApiKey: string
+  /** where the search client sends its queries; empty: the hosted service's own hosts */
+  searchHostUrl: string
 }
 
 export type SentryFeature = 'replay' | 'feedback' | 'tracing'
@@ -100,6 +114,12 @@ export function readPublicEnv() {
     EXPO_PUBLIC_PROMO_JOINED_IDS: process.env.EXPO_PUBLIC_PROMO_JOINED_IDS,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     EXPO_PUBLIC_TERMS_OF_USE_URL: process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+    EXPO_PUBLIC_INVITE_LINK_BASE: process.env.EXPO_PUBLIC_INVITE_LINK_BASE,
+    EXPO_PUBLIC_INVITE_TEMPLATE_ID: process.env.EXPO_PUBLIC_INVITE_TEMPLATE_ID,
+    EXPO_PUBLIC_WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN,
+    EXPO_PUBLIC_SEARCH_APP_ID: process.env.EXPO_PUBLIC_SEARCH_APP_ID,
+    EXPO_PUBLIC_SEARCH_API_KEY: process.env.EXPO_PUBLIC_SEARCH_API_KEY,
+    EXPO_PUBLIC_SEARCH_HOST_URL: process.env.EXPO_PUBLIC_SEARCH_HOST_URL,
   }
 }
 
@@ -210,5 +230,11 @@ export function readSettings(env: PublicEnv): Settings {
     promoPageJoinedIds: pickList(env, 'EXPO_PUBLIC_PROMO_JOINED_IDS', 'promo-chamada,promo-aviso'),
     supportEmail: pick(env, 'EXPO_PUBLIC_SUPPORT_EMAIL', 'ajuda@tavurino.app'),
     termsOfUseUrl: pick(env, 'EXPO_PUBLIC_TERMS_OF_USE_URL', 'https://tavurino.app/terms'),
+    inviteLinkBase: pick(env, 'EXPO_PUBLIC_INVITE_LINK_BASE', ''),
+    inviteTemplateId: pick(env, 'EXPO_PUBLIC_INVITE_TEMPLATE_ID', 'convite'),
+    webDomain: pick(env, 'EXPO_PUBLIC_WEB_DOMAIN', 'tavurino.app'),
+    searchAppId: pick(env, 'EXPO_PUBLIC_SEARCH_APP_ID', 'TAVURINOLOCAL'),
+    searchApiKey: pick(env, 'EXPO_PUBLIC_SEARCH_API_KEY', 'tavurino-local-search-key'),
+    searchHostUrl: pick(env, 'EXPO_PUBLIC_SEARCH_HOST_URL', backend),
   }
 }

@@ -79,21 +79,18 @@ test('a save written by an older build restores and the app draws the lobby', as
     .toEqual([[], [], {}, false])
 })
 
-test("the page address's af_dp opens its path for a signed-in user, and is dropped otherwise", async ({
+test("the page address's af_dp opens its path for a signed-in user, and waits for a sign-in otherwise", async ({
   page,
 }) => {
   await page.goto('/?af_dp=quarel%3A%2F%2Fapp%2Fhall')
   await waitForGateToOpen(page)
   await expect(page.getByText('JÁ TENHO UMA CONTA')).toBeVisible()
-  const kept = ((await savedRoot(page)) ?? {}) as {
-    app?: { deeplinkPath?: unknown }
-    auth?: { postAuthPath?: unknown }
-  }
-  expect(kept.app?.deeplinkPath ?? null).toBeNull()
-  expect(kept.auth?.postAuthPath ?? null).toBeNull()
+  await expect
+    .poll(async () => ((await savedRoot(page))?.auth as { postAuthPath?: unknown })?.postAuthPath)
+    .toBe('app/hall')
 
   await login(page)
-  await expect(page).toHaveURL(/\/app$/)
+  await expect(page).toHaveURL(/\/app\/hall$/)
   await expect
     .poll(async () => Boolean(((await savedRoot(page))?.auth as { authData?: unknown })?.authData))
     .toBe(true)

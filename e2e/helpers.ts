@@ -117,6 +117,7 @@ export async function fillSlots(
 export const advance = (page: Page) => page.getByRole('button', { name: 'AVANÇAR', exact: true })
 
 let counter = 0
+/** A user never seen before, for a signup. */
 export const newUser = () => {
   const tag = `${Date.now().toString(36)}${(counter++).toString(36)}${Math.floor(Math.random() * 1e4)}`
   return { email: `novo.${tag}@example.com`, username: `u${tag}`.slice(0, 20) }
@@ -132,6 +133,7 @@ export async function fillFirstSteps(page: Page, user: { email: string; username
   await page.getByPlaceholder('Seu nome de usuário').fill(user.username)
 }
 
+/** Signs a new user up from the auth landing, up to the tutorial's welcome. */
 export async function signUp(
   page: Page,
   user: { email: string; username: string },

@@ -82,17 +82,13 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 /**
  * In the browser the page's own address is the URL that opened the app. It is read once the saved
- * session is back, and its path waits as the pending deep link for the navigator's first route.
+ * session is back, and its `af_dp` waits as the pending deep link for the navigator's first route.
  */
 const openPageLink = () => {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return
   onPageOpen(window.location.href, {
     setReferralCode: (code) => void store.dispatch(setReferralCode(code)),
-  })
-  return handleIncomingUrl(window.location.href, {
-    canOpen: () => Promise.resolve(true),
-    isSignedIn: () => Boolean(store.getState().auth.authData),
-    openPath: (path) => void store.dispatch(setDeeplinkPath(path)),
+    setDeeplinkPath: (path) => void store.dispatch(setDeeplinkPath(path)),
   })
 }
 

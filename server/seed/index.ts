@@ -1,6 +1,7 @@
 import type { Db } from '../store'
 import { buildChampionships, buildPlayers, buildTeams } from './clubs'
 import { ROUND_NUMBER, seedContext, type SeedOptions } from './context'
+import { addInvitePeople } from './invites'
 import { addLeagues } from './leagues'
 import { addPaymentHistory, addWithdrawer } from './history'
 import { buildMatches } from './matches'
@@ -31,6 +32,7 @@ export { RANKING_LINEUP_IDS, RANKING_ROOM_IDS } from './rankingRooms'
 export { SAVED_LINEUP_IDS, SAVED_ROOM_IDS } from './savedLineups'
 export { TUTORIAL_BIG_ROOM_ID } from './tutorialRooms'
 export { DEMO, DEMO_PASSWORD, RIVAL, SEED_USERS } from './users'
+export { GUEST, HOST, INVITING_LEAGUE_ID, SILVAS } from './invites'
 
 /** The backend's data at start: the same on every start but for dates, which follow `now`. */
 export function buildSeed(options: SeedOptions): Db {
@@ -88,5 +90,6 @@ export function buildSeed(options: SeedOptions): Db {
   addSavedLineupRooms(ctx, db)
   addDepositors(ctx, db)
   addTutorialRooms(ctx, db)
+  addInvitePeople(ctx, db)
   return db
 }

@@ -143,4 +143,14 @@ describe('onPageOpen', () => {
     onPageOpen(url, { setReferralCode: (code) => void seen.push(code) })
     expect(seen).toEqual(codes)
   })
+
+  it.each([
+    ['http://localhost:8081/convite?af_dp=quarel://app/league/L1/invite', ['app/league/L1/invite']],
+    ['http://localhost:8081/convite?af_dp=quarel%3A%2F%2Fapp%2Fdeposit', ['app/deposit']],
+    ['http://localhost:8081/app/room/R1', []],
+  ])('%s waits with %j as the deep-link path, signed in or not', (url, paths) => {
+    const seen: string[] = []
+    onPageOpen(url, { setReferralCode: () => undefined, setDeeplinkPath: (p) => void seen.push(p) })
+    expect(seen).toEqual(paths)
+  })
 })

@@ -81,13 +81,22 @@ export async function handleIncomingUrl(url: string, actions: UrlActions) {
   }
 }
 
-/** In the browser, a `promoCode` in the page's own address stands in for app-open attribution's. */
-export function onPageOpen(url: string, actions: { setReferralCode(code: string): void }) {
-  let promo = ''
+/**
+ * In the browser the page's own address stands in for app-open attribution: its `promoCode` is
+ * the referral code and its `af_dp` the deep-link path, which waits for a sign-in when needed.
+ */
+export function onPageOpen(
+  url: string,
+  actions: { setReferralCode(code: string): void; setDeeplinkPath?(path: string): void },
+) {
+  let query: Record<string, string>
   try {
-    promo = text(readQuery(url.split('#')[0]).promoCode)
+    query = readQuery(url.split('#')[0])
   } catch {
     return
   }
+  const promo = text(query.promoCode)
+  const path = toAppPath(query.af_dp)
+  if (path && actions.setDeeplinkPath) actions.setDeeplinkPath(path)
   if (promo) actions.setReferralCode(promo)
 }

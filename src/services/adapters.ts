@@ -23,6 +23,8 @@ import { makeLocalPostcode } from './postcode/local'
 import { setPushAdapter } from './push'
 import { makeFakePush } from './push/fake'
 import { makeRealPush } from './push/onesignal'
+import { setSearchAdapter } from './search'
+import { makeAlgoliaSearch } from './search/algolia'
 import { setShareAdapter } from './share'
 import { makeRealShare } from './share/share'
 import { setStoreLinksAdapter } from './storeLinks'
@@ -52,6 +54,7 @@ export function installAdapters(settings: Settings) {
   )
   setDeviceAdapter(makeRealDevice())
   setShareAdapter(makeRealShare())
+  setSearchAdapter(makeAlgoliaSearch(settings))
   setStoreLinksAdapter(makeRealStoreLinks(settings))
   setPostcodeAdapter(
     settings.postcodeUrl ? makeLocalPostcode(settings.postcodeUrl) : makeCepPromisePostcode(),

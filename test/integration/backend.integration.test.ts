@@ -255,7 +255,7 @@ describe('signup', () => {
 
   it.each<[string, Record<string, unknown>, number]>([
     ['the default promo code', {}, 5],
-    ['a friend code', { promoCode: { text: 'demo10', value: 10 } }, 10],
+    ['a friend code', { promoCode: { text: 'rival10', value: 10 } }, 10],
     ['an unknown code, which brings nothing', { promoCode: { text: 'NAOEXISTE', value: 50 } }, 0],
     [
       'the default code, a typed team and a championship of the list',

@@ -11,7 +11,7 @@ import { appUpdate } from '../../services/appUpdate'
 import { appColors } from '../../theme/colors'
 import { ignore } from '../../utils/ignore'
 import FadeModal from './FadeModal'
-import IndeterminateBar from './IndeterminateBar'
+import IndeterminateBar from '../../components/IndeterminateBar'
 import ProgressBar from '../../components/ProgressBar'
 import { downloadShare, shouldOfferUpdate, type AppInfo } from './updateDecision'
 

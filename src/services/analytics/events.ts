@@ -11,6 +11,8 @@ type RoundPrizeProps = {
   useShare: boolean
 }
 
+type SchemeSettings = { leagueId: string; buyIn: number; capacity: number; prizeSchemeType: string }
+
 /** Every analytics event the app sends, with its properties (undefined: sent bare). */
 export type AnalyticsEvents = {
   ADD_LINEUP: RoomFields
@@ -18,20 +20,27 @@ export type AnalyticsEvents = {
   CHANGE_LINEUP_MODE: { mode: Mode; from: 'LineupView' | 'UserLineup' }
   CLICK_ADD_LINEUP: undefined
   CLICK_OPEN_TUTORIAL: undefined
+  CLICK_COPY_LEAGUE_INVITE: undefined
+  CLICK_COPY_REFERRAL: undefined
   CLICK_PLAYER_VIEW: undefined
   CLICK_PROMO: { promoId: string }
   CLICK_RATE_BUTTON: RoundPrizeProps
   CLICK_RESERVE_PROMO: { promoId: string }
   CLICK_REFERRAL_SCREEN: { from: 'home' | 'profile' }
   CLOSE_LINEUP: undefined
+  CLICK_SHARE_REFERRAL: { from: 'InviteFriends' } | undefined
   CLOSE_LINEUP_VIEW: undefined
   CLOSE_MULTI_ENTRANCE_VIEW: undefined
   ENTER_PLAYER_SCOUTS_SCREEN: undefined
   CLOSE_RESERVE_SLIDER: RoomFields
   FAILURE: { error: string; errorInfo: string }
   FRIENDS_MODE_ACCEPT_INVITE: { inviteId: string }
+  FRIENDS_MODE_CANCEL_SETTINGS: undefined
+  FRIENDS_MODE_CHANGE_SETTINGS: SchemeSettings
   FRIENDS_MODE_CREATE_LEAGUES: undefined
+  FRIENDS_MODE_CREATE_SETTINGS: SchemeSettings
   FRIENDS_MODE_GO_TO_LEAGUE: { leagueId: string }
+  FRIENDS_MODE_INVITE_FRIENDS: { leagueId: string; total: 1 }
   FRIENDS_MODE_INVITE_TAB: undefined
   FRIENDS_MODE_LEAGUES_TAB: undefined
   GO_TO_HALL_VIEW: undefined
@@ -53,8 +62,8 @@ export type AnalyticsEvents = {
   NP_PICK_VALUE: { value: number; paymentMethod: PaymentMethod }
   NP_UPDATE_DATA: undefined
   OPEN_BENCH_TUTORIAL: undefined
-  OPEN_HALL_VIEW: undefined
   OPEN_FRIENDS_MODE_PAGE: undefined
+  OPEN_HALL_VIEW: undefined
   OPEN_LINEUP_VIEW: undefined
   OPEN_PLAYER_SCREEN_VIEW: undefined
   OPEN_RANKING_VIEW: undefined

@@ -2,6 +2,7 @@
 export type AttributionEvents = {
   addLineup: { af_revenue: string; af_currency: 'BRL'; af_content_id: string }
   af_complete_registration: { af_registration_method: 'email' }
+  af_invite: { af_description: 'Invite friend MGM' }
   af_login: undefined
   appPurchase: undefined
   af_tutorial_completion: { af_success: boolean; af_tutorial_id: 1 }

@@ -4,12 +4,22 @@ export type AttributionData = { data?: Record<string, unknown> }
 
 export type AttributionStart = { devKey: string; appId: string; isDebug: boolean }
 
+/** What an invite link is generated for; the service answers once, with the link or a failure. */
+export type InviteLinkRequest = {
+  channel: string
+  campaign: string
+  customerId: string
+  userParams: Record<string, string>
+}
+
 export type Attribution = {
   start(options: AttributionStart): Promise<unknown>
   onInstallConversionData(callback: (result: AttributionData) => void): void
   onAppOpenAttribution(callback: (result: AttributionData) => void): void
   logEvent(name: string, values?: Record<string, unknown>): void
   setCustomerUserId(id: string): void
+  setAppInviteLinkId(id: string): void
+  generateInviteLink(request: InviteLinkRequest): Promise<string>
 }
 
 export const silentAttribution: Attribution = {
@@ -18,6 +28,8 @@ export const silentAttribution: Attribution = {
   onAppOpenAttribution: () => undefined,
   logEvent: () => undefined,
   setCustomerUserId: () => undefined,
+  setAppInviteLinkId: () => undefined,
+  generateInviteLink: () => Promise.reject(new Error('Sem gerador de convites')),
 }
 
 let active: Attribution = silentAttribution
@@ -35,4 +47,6 @@ export const attribution = {
   logEvent: <E extends AttributionEventName>(name: E, ...[values]: AttributionArgs<E>) =>
     active.logEvent(name, values),
   setCustomerUserId: (id: string) => active.setCustomerUserId(id),
+  setAppInviteLinkId: (id: string) => active.setAppInviteLinkId(id),
+  generateInviteLink: (request: InviteLinkRequest) => active.generateInviteLink(request),
 }

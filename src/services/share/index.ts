@@ -6,15 +6,25 @@ export type SharePictureOptions = {
   dialogTitle?: string
 }
 
+export type LinkShare = { title: string; message: string; link: string }
+
 export type Share = {
   /**
    * Takes a PNG picture of the view and hands it to the platform's share sheet (on the web, the
    * browser's share, else a download). Completes when the sheet has finished.
    */
   shareViewPicture(view: RefObject<unknown>, options: SharePictureOptions): Promise<void>
+  /**
+   * Passes a message with its link on: the phone's share sheet, the browser's share, else the
+   * clipboard. A dismissed sheet is no failure.
+   */
+  shareLink(share: LinkShare): Promise<void>
 }
 
-export const silentShare: Share = { shareViewPicture: async () => undefined }
+export const silentShare: Share = {
+  shareViewPicture: async () => undefined,
+  shareLink: async () => undefined,
+}
 
 let active: Share = silentShare
 
@@ -24,4 +34,5 @@ export const setShareAdapter = (adapter: Share) => {
 
 export const share: Share = {
   shareViewPicture: (view, options) => active.shareViewPicture(view, options),
+  shareLink: (linkShare) => active.shareLink(linkShare),
 }

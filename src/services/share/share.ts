@@ -1,4 +1,5 @@
 import type { Share } from './index'
+import { clipboard } from '../clipboard'
 
 const toPng = (canvas: HTMLCanvasElement) =>
   new Promise<Blob>((resolve, reject) =>
@@ -40,6 +41,17 @@ export function makeRealShare(): Share {
         }
       }
       download(blob, fileName)
+    },
+    async shareLink({ title, message, link }) {
+      if (typeof navigator.share === 'function') {
+        try {
+          await navigator.share({ title, text: message, url: link })
+          return
+        } catch (error) {
+          if (error instanceof DOMException && error.name === 'AbortError') return
+        }
+      }
+      await clipboard.copy(`${message} ${link}`)
     },
   }
 }
