@@ -3,21 +3,11 @@ import type { FastifyInstance } from 'fastify'
 import { request } from 'node:http'
 
 import { buildServer } from './app'
-import type { CloudAuth } from './auth'
-import { HttpError } from './http'
+import { testAuth } from './testAuth'
 import { LOCAL_SEARCH_KEYS } from './routes/search'
 import { GUEST, HOST, INVITING_LEAGUE_ID, SILVAS } from './seed'
 
-const auth: CloudAuth = {
-  verify: async (token: string) => {
-    if (!token.startsWith('token-')) throw new HttpError(401, 'Sessão inválida ou expirada.')
-    return token.slice('token-'.length)
-  },
-  customToken: async (uid: string) => `custom-${uid}`,
-  createUser: async () => undefined,
-  resetUsers: async () => undefined,
-  close: async () => undefined,
-}
+const auth = testAuth
 
 let app: FastifyInstance
 let base = ''

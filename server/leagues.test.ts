@@ -3,22 +3,12 @@ import type { FastifyInstance } from 'fastify'
 import { request } from 'node:http'
 
 import { buildServer } from './app'
-import type { CloudAuth } from './auth'
-import { HttpError } from './http'
+import { testAuth } from './testAuth'
 
 const NOW = 1_800_000_000
 const BASE = '/api/v1/authed'
 
-const auth: CloudAuth = {
-  verify: async (token: string) => {
-    if (!token.startsWith('token-')) throw new HttpError(401, 'Sessão inválida ou expirada.')
-    return token.slice('token-'.length)
-  },
-  customToken: async (uid: string) => `custom-${uid}`,
-  createUser: async () => undefined,
-  resetUsers: async () => undefined,
-  close: async () => undefined,
-}
+const auth = testAuth
 
 let app: FastifyInstance
 let base = ''

@@ -3,17 +3,11 @@ import type { FastifyInstance } from 'fastify'
 import { request } from 'node:http'
 
 import { buildServer } from './app'
-import type { CloudAuth } from './auth'
+import { testAuth } from './testAuth'
 import { DEMO, SAVED_LINEUP_IDS, SAVED_ROOM_IDS } from './seed'
 
 const NOW = 1_800_000_000
-const auth: CloudAuth = {
-  verify: async (token: string) => token.replace('token-', ''),
-  customToken: async (uid: string) => `custom-${uid}`,
-  createUser: async () => undefined,
-  resetUsers: async () => undefined,
-  close: async () => undefined,
-}
+const auth = testAuth
 const asDemo = { authorization: `Bearer token-${DEMO.uid}` }
 const base = `/api/v1/authed/lineup/user/${DEMO.uid}/room`
 
