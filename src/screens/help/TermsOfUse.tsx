@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { isWebAddress } from './isWebAddress'
+import { isWebAddress } from '../../components/WebPageAddress'
 import TermsWebView from './TermsWebView'
 import { config } from '../../config'
 import type { AppScreenProps } from '../../navigation/routes'
