@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { change } from 'redux-form'
 
 import { makeAuthData } from '../../../test/factories/user'
@@ -9,9 +9,6 @@ import { makeFakeToast } from '../../services/toast/fake'
 import type { RootState } from '../../store'
 import auth from '../../store/auth'
 import CreateLeague from './CreateLeague'
-
-// the loads go through the store and the fake network; a busy machine needs more than a second
-configure({ asyncUtilTimeout: 5000 })
 
 const INIT = { type: '@@test/INIT' }
 const NEW = /leagues\/user\/uid-1\/new$/

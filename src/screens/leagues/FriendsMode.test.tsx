@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { makeAuthData } from '../../../test/factories/user'
 import type { RecordedRequest } from '../../../test/fakeTransport'
@@ -12,9 +12,6 @@ import type { RootState } from '../../store'
 import auth from '../../store/auth'
 import leaguesSlice, { type League, type LeagueInvite } from '../../store/leagues'
 import FriendsMode from './FriendsMode'
-
-// the loads go through the store and the fake network; a busy machine needs more than a second
-configure({ asyncUtilTimeout: 5000 })
 
 const INIT = { type: '@@test/INIT' }
 const LEAGUE: League = { id: 'G1', name: 'Amigos da Rua', championshipName: 'Série A' }

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { FlatList } from 'react-native'
 
 import { makeAuthData } from '../../../test/factories/user'
@@ -9,8 +9,6 @@ import { setSearchAdapter } from '../../services/search'
 import { makeFakeSearch } from '../../services/search/fake'
 import auth from '../../store/auth'
 import InviteFriends from './InviteFriends'
-
-configure({ asyncUtilTimeout: 5000 })
 
 const PEOPLE = [
   { objectID: 'u-bia', username: 'bia' },

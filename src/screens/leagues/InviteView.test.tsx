@@ -1,12 +1,10 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { makeAuthData } from '../../../test/factories/user'
 import { renderWithStore } from '../../../test/renderWithStore'
 import type { AppScreenProps } from '../../navigation/routes'
 import auth from '../../store/auth'
 import InviteView, { asInvitedLeague, ENTRY_FAILED, inviteState } from './InviteView'
-
-configure({ asyncUtilTimeout: 5000 })
 
 type Answer = { status?: number; body?: unknown }
 

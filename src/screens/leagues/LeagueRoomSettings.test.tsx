@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { change } from 'redux-form'
 
 import { makeAuthData } from '../../../test/factories/user'
@@ -9,8 +9,6 @@ import type { AppScreenProps } from '../../navigation/routes'
 import auth from '../../store/auth'
 import LeagueRoomSettings from './LeagueRoomSettings'
 import { prizeRows } from './prizeSimulation'
-
-configure({ asyncUtilTimeout: 5000 })
 
 type Pending = {
   method: string

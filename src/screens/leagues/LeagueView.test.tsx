@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 import { change } from 'redux-form'
 
@@ -14,9 +14,6 @@ import auth from '../../store/auth'
 import leaguesSlice, { type League, type LeagueScheme } from '../../store/leagues'
 import { appColors } from '../../theme/colors'
 import LeagueView from './LeagueView'
-
-// the loads go through the store and the fake network; a busy machine needs more than a second
-configure({ asyncUtilTimeout: 5000 })
 
 const INIT = { type: '@@test/INIT' }
 const OWNED: League = { id: 'G1', name: 'Amigos da Rua', isOwner: true }

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { makeAuthData } from '../../../test/factories/user'
 import { installFakeServices } from '../../../test/fakeServices'
@@ -6,8 +6,6 @@ import { renderWithStore } from '../../../test/renderWithStore'
 import type { AppScreenProps } from '../../navigation/routes'
 import auth from '../../store/auth'
 import ReferralScreen, { COPIED } from './ReferralScreen'
-
-configure({ asyncUtilTimeout: 5000 })
 
 const LINK = 'https://tavurino.app/invite?refCode=ANA10'
 
