@@ -76,6 +76,13 @@ const screensThroughLoaders = {
   message: "Load a screen from the route table with () => import('…') (lazyScreen).",
 }
 
+// the web export's chunks need the code they share loaded first: import() only through a loader
+const throughLoaders = {
+  selector:
+    "ImportExpression:not(CallExpression[callee.name=/^(afterSharedCode|lazyScreen)$/] > ArrowFunctionExpression.arguments > ImportExpression.body)",
+  message: "Write import('…') as afterSharedCode(() => import('…')) (src/utils/sharedCode.ts).",
+}
+
 const sensitiveLog =
   "CallExpression[callee.object.name='console'] :matches(Identifier[name=/cpf|card|password|token/i], Literal[value=/cpf|card|password|token/i])"
 
@@ -113,6 +120,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: sensitiveLog, message: 'Never log personal or secret data.' },
+        throughLoaders,
+      ],
+    },
+  },
+  {
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['src/navigation/**/*.test.{ts,tsx}'],
     rules: {
@@ -124,6 +142,7 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.name='require'] > Literal[value=/screens\\//]",
           message: screensThroughLoaders.message,
         },
+        throughLoaders,
       ],
     },
   },

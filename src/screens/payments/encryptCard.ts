@@ -1,6 +1,7 @@
 import { Platform } from 'react-native'
 
 import { config } from '../../config'
+import { afterSharedCode } from '../../utils/sharedCode'
 
 /** The card record as the server decrypts it: each member as its field shows it. */
 export type CardRecord = { name: string; number: string; expiry: string; cvv: string }
@@ -8,7 +9,7 @@ export type CardRecord = { name: string; number: string; expiry: string; cvv: st
 // node-forge draws its randomness from crypto.getRandomValues, which phones lack until filled
 async function fillRandomValues() {
   if (Platform.OS === 'web' || typeof globalThis.crypto?.getRandomValues === 'function') return
-  const { getRandomValues } = await import('expo-crypto')
+  const { getRandomValues } = await afterSharedCode(() => import('expo-crypto'))
   const crypto = (globalThis.crypto ?? {}) as Crypto
   Object.assign(crypto, { getRandomValues })
   Object.assign(globalThis, { crypto })
@@ -17,7 +18,7 @@ async function fillRandomValues() {
 /** node-forge, loaded once the phone can give it strong randomness: load it only through here. */
 export async function loadForge() {
   await fillRandomValues()
-  return (await import('node-forge')).default
+  return (await afterSharedCode(() => import('node-forge'))).default
 }
 
 /**
