@@ -79,7 +79,7 @@ const screensThroughLoaders = {
 // the web export's chunks need the code they share loaded first: import() only through a loader
 const throughLoaders = {
   selector:
-    "ImportExpression:not(CallExpression[callee.name=/^(afterSharedCode|lazyScreen)$/] > ArrowFunctionExpression.arguments > ImportExpression.body)",
+    'ImportExpression:not(CallExpression[callee.name=/^(afterSharedCode|lazyScreen)$/] > ArrowFunctionExpression.arguments > ImportExpression.body)',
   message: "Write import('…') as afterSharedCode(() => import('…')) (src/utils/sharedCode.ts).",
 }
 
