@@ -27,6 +27,7 @@ const vendorSdks = [
   'expo-device',
   'expo-application',
   'cep-promise',
+  'moip-sdk-js',
 ]
 
 const families = [
