@@ -22,6 +22,7 @@ const vendorSdks = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-print',
+  'expo-intent-launcher',
   'expo-store-review',
   'expo-web-browser',
   'expo-device',
