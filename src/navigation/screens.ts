@@ -33,7 +33,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   LeagueView: lazyScreen(() => import('../screens/leagues/LeagueView')),
   InviteView: lazyScreen(() => import('../screens/leagues/InviteView')),
   LeagueRoomSettings: lazyScreen(() => import('../screens/leagues/LeagueRoomSettings')),
-  BoletoView: PlaceholderScreen,
+  BoletoView: lazyScreen(() => import('../screens/payments/BoletoView')),
   RoomInfo: lazyScreen(() => import('../screens/rooms/RoomInfo')),
   WithdrawMoney: lazyScreen(() => import('../screens/withdraw/WithdrawMoney')),
   PlayerStats: lazyScreen(() => import('../screens/ranking/PlayerStats')),
