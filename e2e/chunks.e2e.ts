@@ -26,19 +26,29 @@ test('a cold load of a room draws the lineup editor from its own chunk', async (
   await expect(page.getByTestId('pitch-goal')).toBeVisible()
 })
 
-test('the page draws before it asks for the code that the screens share', async ({ page }) => {
+/** In the page: when the shared script was added to it to run. */
+function recordSharedScript() {
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node instanceof HTMLScriptElement && /\/__common-/.test(node.src))
+          Object.assign(window, { sharedScriptAt: performance.now() })
+  }).observe(document, { childList: true, subtree: true })
+}
+
+test('the page draws before it runs the code that the screens share', async ({ page }) => {
+  await page.addInitScript(recordSharedScript)
   await page.goto('/')
   const html = await (await page.request.get('/')).text()
   expect(html).not.toMatch(/<script[^>]+__common-/)
   await expect(page.getByText('JÁ TENHO UMA CONTA')).toBeVisible()
-  const startOf = () =>
+  const times = () =>
     page.evaluate(() => ({
       paint: performance.getEntriesByType('paint')[0]?.startTime,
-      shared: performance.getEntriesByType('resource').find((e) => /\/__common-/.test(e.name))
-        ?.startTime,
+      shared: (window as { sharedScriptAt?: number }).sharedScriptAt,
     }))
-  await expect.poll(async () => (await startOf()).shared).toBeDefined()
-  const { paint, shared } = await startOf()
+  await expect.poll(async () => (await times()).shared).toBeDefined()
+  const { paint, shared } = await times()
   expect(shared).toBeGreaterThanOrEqual(paint!)
 })
 

@@ -66,6 +66,7 @@ describe('afterSharedCode', () => {
     const market = afterSharedCode(async () => loaded.push('market'))
     await settled()
     expect(scripts()).toHaveLength(0)
+    expect(document.head.querySelector(`link[rel="preload"][href="${SRC}"]`)).not.toBeNull()
 
     page.paint()
     await settled()

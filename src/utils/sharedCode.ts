@@ -47,6 +47,16 @@ function afterFirstPaint(run: () => void) {
   }
 }
 
+// fetched at once, alongside the first drawing, so that it is at hand once the page has drawn
+function preload(src: string) {
+  const link = document.createElement('link')
+  link.rel = 'preload'
+  link.as = 'script'
+  link.href = src
+  document.head.appendChild(link)
+  return link
+}
+
 function addScript(src: string) {
   return new Promise<void>((resolve, reject) => {
     const script = document.createElement('script')
@@ -61,11 +71,12 @@ function addScript(src: string) {
   })
 }
 
-/** Loads the shared script once, after the first paint; a failed load is tried again next time. */
+/** Runs the shared script once, after the first paint; a failed load is tried again next time. */
 export function loadSharedCode(): Promise<void> {
   if (loading) return loading
   const src = sharedCodeAddress()
   if (!src) return Promise.resolve()
+  const fetching = preload(src)
   loading = new Promise<void>((resolve) => afterFirstPaint(resolve))
     .then(() => addScript(src))
     .then(() => {
@@ -75,6 +86,7 @@ export function loadSharedCode(): Promise<void> {
       loading = null
       throw error
     })
+    .finally(() => fetching.remove())
   return loading
 }
 
