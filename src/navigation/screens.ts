@@ -40,7 +40,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   AddCreditScreen: lazyScreen(() => import('../screens/payments/AddCreditScreen')),
   ReferralScreen: lazyScreen(() => import('../screens/profile/ReferralScreen')),
   WithdrawView: lazyScreen(() => import('../screens/withdraw/WithdrawView')),
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen: lazyScreen(() => import('../screens/payments/PaymentScreen')),
   PaymentsView: lazyScreen(() => import('../screens/payments/PaymentsView')),
   ChangePasswordView: lazyScreen(() => import('../screens/profile/ChangePasswordView')),
   PlayerScoutsScreen: lazyScreen(() => import('../screens/ranking/PlayerScoutsScreen')),
