@@ -22,11 +22,13 @@ const vendorSdks = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-print',
+  'expo-intent-launcher',
   'expo-store-review',
   'expo-web-browser',
   'expo-device',
   'expo-application',
   'cep-promise',
+  'moip-sdk-js',
 ]
 
 const families = [
