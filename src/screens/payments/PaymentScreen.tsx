@@ -16,6 +16,7 @@ import {
   type ClientFields,
 } from './paymentRecords'
 import PaymentResultStep from './PaymentResultStep'
+import { useBoletoDownload } from './useBoletoDownload'
 import CloseButton from '../../components/CloseButton'
 import LoadingOverlay from '../../components/LoadingOverlay'
 import Text from '../../components/Text'
@@ -23,26 +24,17 @@ import type { AppScreenProps } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
 import { cardHash } from '../../services/cardHash'
 import { dialog } from '../../services/dialog'
-import { files } from '../../services/files'
 import { postcode } from '../../services/postcode'
 import { supportChat } from '../../services/supportChat'
 import { useAppDispatch, useAppSelector } from '../../store'
-import {
-  BOLETO_DOWNLOAD_FAILED,
-  createCustomer,
-  downloadBoletoAsPdf,
-  makePayment,
-  PAYMENT_FAILED_MESSAGE,
-} from '../../store/payments'
+import { createCustomer, makePayment, PAYMENT_FAILED_MESSAGE } from '../../store/payments'
 import { appColors } from '../../theme/colors'
-import { ignore } from '../../utils/ignore'
 import { nextFrame } from '../../utils/nextFrame'
 
 export type PaymentScreenProps = AppScreenProps<'PaymentScreen'>
 
 const STEP_DONE = '#229827'
 const STEP_TODO = '#c4c4c4'
-const OPEN_DELAY_MS = 100
 
 const errorMessage = (error: unknown) =>
   error instanceof Error && error.message !== '' ? error.message : PAYMENT_FAILED_MESSAGE
@@ -74,7 +66,7 @@ export default function PaymentScreen({ navigation }: PaymentScreenProps) {
   const [isCreditCardCpfValid, setCreditCardCpfValid] = useState(false)
   const [paymentLoading, setPaymentLoading] = useState(false)
   const [paymentResponse, setPaymentResponse] = useState<unknown>(null)
-  const [screenLoading, setScreenLoading] = useState(false)
+  const { isLoading: screenLoading, download: downloadBoleto } = useBoletoDownload()
   const birthDateHandle = useRef<MaskedFieldHandle>(null)
   const cpfHandle = useRef<MaskedFieldHandle>(null)
   const phoneHandle = useRef<MaskedFieldHandle>(null)
@@ -213,20 +205,6 @@ export default function PaymentScreen({ navigation }: PaymentScreenProps) {
     // a card no longer shown is never charged: coming back means typing it again
     if (method !== 'CREDIT_CARD') setCreditCardForm(null)
     setPaymentOption(method)
-  }
-
-  const downloadBoleto = async (fileName: string, printHref: string) => {
-    setScreenLoading(true)
-    let path: string
-    try {
-      path = await dispatch(downloadBoletoAsPdf(fileName, printHref))
-    } catch {
-      setScreenLoading(false)
-      nextFrame(() => dialog.alert('Erro', BOLETO_DOWNLOAD_FAILED))
-      return
-    }
-    setScreenLoading(false)
-    setTimeout(() => files.open(path).catch(ignore), OPEN_DELAY_MS)
   }
 
   return (
