@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import type { RefObject } from 'react'
 import {
   KeyboardAvoidingView,
@@ -23,11 +24,8 @@ import {
   type ClientFields,
 } from './paymentRecords'
 import { Button } from '../../components/kit'
-import Picture from '../../components/Picture'
 import Text from '../../components/Text'
 import { appColors } from '../../theme/colors'
-
-const ADDRESS_PICTURE = require('../../../assets/images/handPhone.png')
 
 export type AddressHandles = {
   birthDate: RefObject<MaskedFieldHandle | null>
@@ -110,7 +108,12 @@ export default function PaymentAddressStep({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Picture source={ADDRESS_PICTURE} style={styles.picture} contentFit="contain" />
+        <MaterialCommunityIcons
+          name="map-marker-account"
+          size={72}
+          color={appColors.greenButton}
+          style={styles.picture}
+        />
         <Text bold size={18} hCenter style={styles.title}>
           Atualize os seus dados
         </Text>
@@ -173,7 +176,7 @@ export default function PaymentAddressStep({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16 },
-  picture: { width: 90, height: 90, alignSelf: 'center', marginBottom: 8 },
+  picture: { alignSelf: 'center', marginBottom: 8 },
   title: { marginBottom: 8 },
   text: { marginBottom: 10 },
   input: { flex: 1, fontSize: 15, color: appColors.black, paddingVertical: 0, outlineWidth: 0 },
