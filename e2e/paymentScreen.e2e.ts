@@ -13,12 +13,15 @@ const shoot = (page: Page, name: string) =>
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder)
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true })
+// the lobby's own "Depositar" stays in the page behind the profile tab
+const depositRow = (page: Page) =>
+  page.getByText('Depositar', { exact: true }).filter({ visible: true })
 
 async function openPaymentScreen(page: Page, user: typeof REGISTERED) {
   await withoutRoundFinish(page)
   await login(page, user)
   await page.getByRole('tab', { name: 'Perfil', exact: true }).click()
-  await page.getByText('Depositar', { exact: true }).last().click()
+  await depositRow(page).click()
   await expect(page.getByText('Adicionar créditos', { exact: true })).toBeVisible()
 }
 
@@ -89,7 +92,7 @@ test('a registered user starts on the payment step, and an approved card says so
   await expect(page.getByText('Pagamento aprovado')).toBeVisible()
   await shoot(page, 'older-payment-approved')
   await button(page, 'Voltar para as salas').click()
-  await expect(page.getByText('Depositar', { exact: true }).last()).toBeVisible()
+  await expect(depositRow(page)).toBeVisible()
 })
 
 test('a refused card says so beside the support button', async ({ page }) => {
