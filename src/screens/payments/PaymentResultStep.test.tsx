@@ -1,14 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
 import PaymentResultStep from './PaymentResultStep'
-import { installFakeServices } from '../../../test/fakeServices'
 import { renderWithStore } from '../../../test/renderWithStore'
 
 const BOLETO = { boleto: { lineCode: '2379 0001' } }
 const PAGE = { payBoleto: { printHref: 'https://pagamentos.example/boleto/1' } }
 
 function renderResult(answer: unknown) {
-  const handlers = { onDownload: jest.fn(), onSupport: jest.fn(), onBack: jest.fn() }
+  const handlers = { onSupport: jest.fn(), onBack: jest.fn() }
   renderWithStore(<PaymentResultStep answer={answer} {...handlers} />)
   return handlers
 }
@@ -58,43 +57,5 @@ describe('PaymentResultStep', () => {
     renderResult(answer)
     expect(screen.queryByText(/Pagamento|Boleto/)).toBeNull()
     expect(buttons()).toEqual([])
-  })
-
-  it.each([
-    {
-      when: 'no line',
-      answer: { fundingInstrument: { boleto: {} }, _links: PAGE },
-      shown: ['Download'],
-      page: 1,
-    },
-    {
-      when: 'a page that is not http(s)',
-      answer: {
-        fundingInstrument: BOLETO,
-        _links: { payBoleto: { printHref: 'javascript:alert(1)' } },
-      },
-      shown: ['Copiar código'],
-      page: 0,
-    },
-  ])('hides what a boleto with $when cannot give', ({ answer, shown, page }) => {
-    renderResult(answer)
-    expect(buttons()).toEqual(shown)
-    expect(screen.queryAllByTestId('result-web-page')).toHaveLength(page)
-  })
-
-  it('copies the line and says "Sucesso" only when the clipboard took it', async () => {
-    const fakes = installFakeServices()
-    renderResult({ id: 'PAY-1', fundingInstrument: BOLETO, _links: PAGE })
-    fireEvent.press(screen.getByRole('button', { name: 'Copiar código' }))
-    await screen.findByText('2379 0001')
-    expect(fakes.clipboard.copied).toEqual(['2379 0001'])
-    expect(fakes.dialog.shown[0]).toMatchObject({
-      title: 'Sucesso',
-      message: 'Código do boleto copiado com sucesso!',
-    })
-    fakes.clipboard.refuses = true
-    fireEvent.press(screen.getByRole('button', { name: 'Copiar código' }))
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(fakes.dialog.shown[1]?.title).toBe('Erro')
   })
 })

@@ -246,23 +246,6 @@ describe('PaymentScreen', () => {
     expect(isDisabled('CONFIRMAR')).toBe(false)
   })
 
-  it('downloads the boleto behind the overlay and opens the file 100 ms after it closed', async () => {
-    renderScreen(REGISTERED, [[answering('makePayment/uid-1', { body: BOLETO_ANSWER })]])
-    fireEvent.press(button('CONFIRMAR'))
-    await screen.findByText('Boleto gerado com sucesso')
-    jest.useFakeTimers()
-    try {
-      fireEvent.press(button('Download'))
-      await act(async () => undefined)
-      expect(screen.queryByTestId('loading-overlay')).toBeNull()
-      expect(files.calls.map((c) => c.name)).toEqual(['savePdf', 'fetchPage'])
-      act(() => jest.advanceTimersByTime(100))
-      expect(files.calls[2]).toEqual({ name: 'open', args: ['file:///documents/PAY-1.pdf'] })
-    } finally {
-      jest.useRealTimers()
-    }
-  })
-
   it('closes the overlay and says "Erro" when the boleto cannot be downloaded', async () => {
     setFilesAdapter(makeFakeFiles({ [PRINT_HREF]: new Error('offline') }))
     renderScreen(REGISTERED, [[answering('makePayment/uid-1', { body: BOLETO_ANSWER })]])

@@ -16,9 +16,7 @@ import {
   type ClientFields,
 } from './paymentRecords'
 import PaymentResultStep from './PaymentResultStep'
-import { useBoletoDownload } from './useBoletoDownload'
 import CloseButton from '../../components/CloseButton'
-import LoadingOverlay from '../../components/LoadingOverlay'
 import Text from '../../components/Text'
 import type { AppScreenProps } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
@@ -66,7 +64,6 @@ export default function PaymentScreen({ navigation }: PaymentScreenProps) {
   const [isCreditCardCpfValid, setCreditCardCpfValid] = useState(false)
   const [paymentLoading, setPaymentLoading] = useState(false)
   const [paymentResponse, setPaymentResponse] = useState<unknown>(null)
-  const { isLoading: screenLoading, download: downloadBoleto } = useBoletoDownload()
   const birthDateHandle = useRef<MaskedFieldHandle>(null)
   const cpfHandle = useRef<MaskedFieldHandle>(null)
   const phoneHandle = useRef<MaskedFieldHandle>(null)
@@ -265,13 +262,11 @@ export default function PaymentScreen({ navigation }: PaymentScreenProps) {
         {activeTab === 2 ? (
           <PaymentResultStep
             answer={paymentResponse}
-            onDownload={(fileName, printHref) => void downloadBoleto(fileName, printHref)}
             onSupport={() => supportChat.present()}
             onBack={close}
           />
         ) : null}
       </View>
-      <LoadingOverlay loading={screenLoading} />
     </View>
   )
 }
