@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { CardEntryReport } from './CardEntry'
 import type { MaskedFieldHandle } from './MaskedField'
@@ -16,8 +15,7 @@ import {
   type ClientFields,
 } from './paymentRecords'
 import PaymentResultStep from './PaymentResultStep'
-import CloseButton from '../../components/CloseButton'
-import Text from '../../components/Text'
+import PaymentStepsHeader from './PaymentStepsHeader'
 import type { AppScreenProps } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
 import { cardHash } from '../../services/cardHash'
@@ -31,16 +29,12 @@ import { nextFrame } from '../../utils/nextFrame'
 
 export type PaymentScreenProps = AppScreenProps<'PaymentScreen'>
 
-const STEP_DONE = '#229827'
-const STEP_TODO = '#c4c4c4'
-
 const errorMessage = (error: unknown) =>
   error instanceof Error && error.message !== '' ? error.message : PAYMENT_FAILED_MESSAGE
 
 /** The older deposit: register once as a customer, then pay by boleto or card. */
 export default function PaymentScreen({ navigation }: PaymentScreenProps) {
   const dispatch = useAppDispatch()
-  const insets = useSafeAreaInsets()
   const email = useAppSelector((state) => state.auth.authData?.email ?? '')
   const moipCustomerId = useAppSelector((state) => state.auth.authData?.moipCustomerId)
   const [heldCustomerId, setHeldCustomerId] = useState(moipCustomerId)
@@ -206,21 +200,7 @@ export default function PaymentScreen({ navigation }: PaymentScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <CloseButton onPress={close} style={styles.close} />
-        <Text bold size={17} hCenter style={styles.title}>
-          Adicionar créditos
-        </Text>
-      </View>
-      <View style={styles.markers}>
-        {[0, 1, 2].map((step) => (
-          <View
-            key={step}
-            testID={step === activeTab ? 'step-marker-current' : 'step-marker'}
-            style={[styles.marker, { backgroundColor: step === activeTab ? STEP_DONE : STEP_TODO }]}
-          />
-        ))}
-      </View>
+      <PaymentStepsHeader activeTab={activeTab} onClose={close} />
       <View style={styles.body}>
         {activeTab === 0 ? (
           <PaymentAddressStep
@@ -273,16 +253,5 @@ export default function PaymentScreen({ navigation }: PaymentScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-    backgroundColor: appColors.white,
-  },
-  close: { position: 'absolute', left: 16, bottom: 14, zIndex: 1 },
-  title: { flex: 1 },
-  markers: { flexDirection: 'row', gap: 6, padding: 12, backgroundColor: appColors.white },
-  marker: { flex: 1, height: 6, borderRadius: 3 },
   body: { flex: 1, backgroundColor: appColors.backgroundGrey },
 })
