@@ -2,7 +2,6 @@ import type { ComponentType } from 'react'
 
 import { lazyScreen } from './lazyScreen'
 import MainTabBar from './MainTabBar'
-import PlaceholderScreen from './PlaceholderScreen'
 import type { AppRouteName, AppScreenProps, AuthRouteName, AuthScreenProps } from './routes'
 import AuthLanding from '../screens/onboarding/HomeScreen'
 
@@ -40,7 +39,7 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   AddCreditScreen: lazyScreen(() => import('../screens/payments/AddCreditScreen')),
   ReferralScreen: lazyScreen(() => import('../screens/profile/ReferralScreen')),
   WithdrawView: lazyScreen(() => import('../screens/withdraw/WithdrawView')),
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen: lazyScreen(() => import('../screens/payments/PaymentScreen')),
   PaymentsView: lazyScreen(() => import('../screens/payments/PaymentsView')),
   ChangePasswordView: lazyScreen(() => import('../screens/profile/ChangePasswordView')),
   PlayerScoutsScreen: lazyScreen(() => import('../screens/ranking/PlayerScoutsScreen')),
