@@ -8,6 +8,11 @@ import { makeFakeAnalytics } from '../../services/analytics/fake'
 import { setDialogAdapter } from '../../services/dialog'
 import { makeFakeDialog } from '../../services/dialog/fake'
 
+// the rows' texts are drawn by pieces of their own inside each text box
+type Shown = { children: (Shown | string)[] }
+const textOf = (node: Shown): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('')
+
 const live = (id: string, name: string, points: number, extra: object = {}) => ({
   id,
   playerId: id,
@@ -36,7 +41,7 @@ function renderList(transport: NonNullable<Parameters<typeof renderWithStore>[1]
   const names = () =>
     within(screen.getByTestId('live-players-list'))
       .queryAllByText(/^(Ana|Bruno|Caio|Davi)/)
-      .map((node) => node.props.children)
+      .map(textOf)
   return { ...rendered, analytics, dialog, navigation, names }
 }
 

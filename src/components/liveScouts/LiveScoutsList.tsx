@@ -86,6 +86,29 @@ const LiveRow = memo(function LiveRow({
   )
 })
 
+// left alone when a chooser changes the list
+const SearchField = memo(function SearchField({
+  value,
+  onChangeText,
+}: {
+  value: string
+  onChangeText: (text: string) => void
+}) {
+  return (
+    <View style={styles.search}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Pesquisar por nome"
+        placeholderTextColor={appColors.mediumGrey}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.input}
+      />
+    </View>
+  )
+})
+
 /** The round's players of a championship with their live points and scouts, highest first. */
 function LiveScoutsListView({
   roomId,
@@ -167,17 +190,7 @@ function LiveScoutsListView({
 
   return (
     <View style={styles.fill}>
-      <View style={styles.search}>
-        <TextInput
-          value={searchTerm}
-          onChangeText={setSearchTerm}
-          placeholder="Pesquisar por nome"
-          placeholderTextColor={appColors.mediumGrey}
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.input}
-        />
-      </View>
+      <SearchField value={searchTerm} onChangeText={setSearchTerm} />
       <View style={styles.filters}>
         <MatchFilter
           matches={liveMatches}
