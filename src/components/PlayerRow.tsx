@@ -138,30 +138,6 @@ const twoDecimals = (value: unknown) =>
 
 // Pieces that depend on one or two of the player's fields skip redrawing when a reused row shows
 // another player with the same values.
-const MatchLogos = memo(function MatchLogos({
-  first,
-  second,
-}: {
-  first?: string
-  second?: string
-}) {
-  return (
-    <View style={styles.match}>
-      {first ? (
-        <RowImage source={{ uri: first }} style={styles.logo} />
-      ) : (
-        <View style={styles.logo} />
-      )}
-      <Caption style={styles.versus}> x </Caption>
-      {second ? (
-        <RowImage source={{ uri: second }} style={styles.logo} />
-      ) : (
-        <View style={styles.logo} />
-      )}
-    </View>
-  )
-})
-
 const Subtitle = memo(function Subtitle({ text }: { text: string }) {
   return <Caption style={styles.caption}>{text}</Caption>
 })
@@ -180,18 +156,25 @@ type ChangeData = Pick<PlayerRowProps, 'disabled' | 'changeIcon' | 'changeLabel'
 const ChangeContext = createContext<ChangeData>({})
 
 function RowPhoto() {
-  const player = useContext(RowContext)
   return (
-    <>
-      <RowImage
-        source={playerPhoto(player)}
-        style={styles.photo}
-        isRecycled
-        testID="player-photo"
-      />
-      <MatchLogos first={player.firstTeamLogoUrl} second={player.secondTeamLogoUrl} />
-    </>
+    <RowImage
+      source={playerPhoto(useContext(RowContext))}
+      style={styles.photo}
+      isRecycled
+      testID="player-photo"
+    />
   )
+}
+
+const teamLogo = (address: string | undefined) =>
+  address ? <RowImage source={{ uri: address }} style={styles.logo} /> : NO_LOGO
+
+function FirstLogo() {
+  return teamLogo(useContext(RowContext).firstTeamLogoUrl)
+}
+
+function SecondLogo() {
+  return teamLogo(useContext(RowContext).secondTeamLogoUrl)
 }
 
 // The texts below are what a reused row changes: the boxes around them are built once, and only
@@ -301,6 +284,7 @@ const RowFrame = memo(function RowFrame({
     <>
       <View style={styles.photoColumn}>
         <RowPhoto />
+        {MATCH_LOGOS}
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
@@ -484,6 +468,14 @@ const AWAY = (
   <Text bold style={styles.away}>
     Fora
   </Text>
+)
+const NO_LOGO = <View style={styles.logo} />
+const MATCH_LOGOS = (
+  <View style={styles.match}>
+    <FirstLogo />
+    <Caption style={styles.versus}> x </Caption>
+    <SecondLogo />
+  </View>
 )
 const SCOUTS_BOX = (
   <View style={styles.scouts} testID="scouts">
