@@ -118,3 +118,33 @@ it('opens the tapped player, whose arrow is dimmed', async () => {
     disabled: true,
   })
 })
+
+it('shows the chosen position in every drawn row, those below the screen too', async () => {
+  // twice as many players as the list first draws, every other one a defender
+  const round = Array.from({ length: 40 }, (_, i) =>
+    live(`p${i}`, `${i % 2 ? 'Zagueiro' : 'Meia'} ${i}`, 100 - i, {
+      position: i % 2 ? 'ZAG' : 'MEI',
+    }),
+  )
+  renderList([
+    ['player/live/C1', { body: round }],
+    ['match/live/C1', { body: [] }],
+  ])
+  const drawn = () =>
+    within(screen.getByTestId('live-players-list'))
+      .queryAllByText(/^(Meia|Zagueiro) \d+$/)
+      .map(textOf)
+  await waitFor(() => expect(drawn().length).toBeGreaterThan(8))
+  const slots = drawn().length
+
+  fireEvent.press(screen.getByLabelText('Posição'))
+  fireEvent.press(within(screen.getByTestId('dropdown-options')).getByText('ZAG'))
+  await waitFor(() =>
+    expect(drawn()).toEqual(
+      round
+        .filter((p) => p.position === 'ZAG')
+        .slice(0, slots)
+        .map((p) => p.name),
+    ),
+  )
+})
