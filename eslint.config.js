@@ -22,11 +22,13 @@ const vendorSdks = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-print',
+  'expo-intent-launcher',
   'expo-store-review',
   'expo-web-browser',
   'expo-device',
   'expo-application',
   'cep-promise',
+  'moip-sdk-js',
 ]
 
 const families = [
@@ -76,6 +78,13 @@ const screensThroughLoaders = {
   message: "Load a screen from the route table with () => import('…') (lazyScreen).",
 }
 
+// the web export's chunks need the code they share loaded first: import() only through a loader
+const throughLoaders = {
+  selector:
+    'ImportExpression:not(CallExpression[callee.name=/^(afterSharedCode|lazyScreen)$/] > ArrowFunctionExpression.arguments > ImportExpression.body)',
+  message: "Write import('…') as afterSharedCode(() => import('…')) (src/utils/sharedCode.ts).",
+}
+
 const sensitiveLog =
   "CallExpression[callee.object.name='console'] :matches(Identifier[name=/cpf|card|password|token/i], Literal[value=/cpf|card|password|token/i])"
 
@@ -113,6 +122,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: sensitiveLog, message: 'Never log personal or secret data.' },
+        throughLoaders,
+      ],
+    },
+  },
+  {
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['src/navigation/**/*.test.{ts,tsx}'],
     rules: {
@@ -124,6 +144,7 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.name='require'] > Literal[value=/screens\\//]",
           message: screensThroughLoaders.message,
         },
+        throughLoaders,
       ],
     },
   },

@@ -151,8 +151,8 @@ const pickList = (env: PublicEnv, name: Name, fallback: string) =>
 const pickPem = (env: PublicEnv, name: Name, fallback: string) =>
   pick(env, name, fallback).replace(/\\n/g, '\n')
 
-// Local stand-ins: public halves of keys made for the local stack only (the card key's private
-// half is the local backend's, in server/cardKey.ts).
+// Local stand-ins: public halves of keys made for the local stack only (their private halves are
+// the local backend's, in server/cardKey.ts and server/cardHashKey.ts).
 const LOCAL_CARD_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
 MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAsvvLVwEdjGAuajODm0Gp
 5LiVu0g/GQJ+6v/4/i+PwPlD5kTQkt6cxxNsSGBJQ+Um/Mnl/YvJn6TLMUdl8eE8
@@ -164,13 +164,13 @@ YQIDAQAB
 -----END PUBLIC KEY-----`
 
 const LOCAL_LEGACY_CARD_PUBLIC_KEY = `-----BEGIN PUBLIC KEY-----
-MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAuL9+hCCFHKcWsuBOqlic
-8zDsDtdgcZ9nFx9bbUrc9FJa98k7c5EkK2yQ/IJvaWhgv07SIrPM2L4XPNB+ZqeF
-8Qxd07Np8nxDeivNx8T8gUNdaa1rYtzaopV7hsjSzBTvJzDGx7W9DXyzVhZNIb6M
-2yAxicbcivZjqbaK9DdRuEcFIcw0/a64et/4a0X0kLt/XGsR43JoW44uEwCvMdAk
-BDmcSv8jho4QF4ld1VNR4liFD8vs965B4IYTmVwgMiQyJyroS2t1UXh3p9lbDptk
-LvWoEDtXJIwjHPot0MoYI8pM8yiYUQpOPvckhTp0HOQszfazK2jbt5Kfpkk6IQI0
-QQIDAQAB
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAwXD1AqJvNY1QSy4z78nm
+YVix/jPyJVDASXaP6ehaioxmoVbt8kYwaYZZbfVVL3iXPDw0ZRnQrWywVXZDstBJ
+EbFF6fqKz8p9ti3/zQ72bPprxSv2hbi9NRde8F7EBPBHOV1hxFHHPOW7u3YTjp3l
+l5hUBh5pdV2fyT2qZR7KL2ZAMbdvwO48kzEa7DSmSBcgWQc4BEmFk5TFST4i6eY2
+pCkoJrH2w3ITgEgpXKy66xNyjwAGoBDIL2JtRAhLMHQ2N4kiTwooBFiWxf9bijGF
+iuJz/1frJKgADL2QA3sjH0NWXTqwdjaeytodT+3oQaTnGdLRb9GUElr9Y37aplQa
+vQIDAQAB
 -----END PUBLIC KEY-----`
 
 export function readSettings(env: PublicEnv): Settings {

@@ -46,6 +46,13 @@ function startScripts(dir) {
   return { scripts, gzip: scripts.reduce((sum, script) => sum + script.gzip, 0) }
 }
 
+/** The script the page loads after its first paint, before any chunk runs: the chunks' shared code. */
+function sharedScript(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  const src = html.match(/<meta name="tavurino-shared-code" content="([^"]+)"/)?.[1]
+  return src ? gzip(withoutMapComment(readFileSync(join(dir, src), 'utf8'))) : 0
+}
+
 /** Packages of all the start scripts by gzip size, largest first. */
 function startPackages({ scripts }) {
   const sizes = new Map()
@@ -209,6 +216,9 @@ try {
   console.log(`${LOADS} cold loads of each build, medians; ratios against the blank app:`)
   console.log(
     `main file (the scripts loaded before the first paint: ${app.scripts.length} here, ${blank.scripts.length} there), gzip: ${(app.gzip / blank.gzip).toFixed(2)} × (goal ≤ 1.60; ${kB(app.gzip)} against ${kB(blank.gzip)})`,
+  )
+  console.log(
+    `code the chunks share, loaded after the first paint, gzip: ${kB(sharedScript(join(out, 'app')))}`,
   )
   console.log(
     `whole web export, gzip: ${(exportGzip(join(out, 'app')) / exportGzip(join(out, 'blank'))).toFixed(2)} ×`,

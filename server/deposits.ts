@@ -3,9 +3,6 @@ import type { PaymentMethod } from './model'
 
 export const MIN_DEPOSIT = 5
 export const MAX_DEPOSIT = 100
-/** Card data can't be read here: deposits up to this are approved, up to the next analysed. */
-export const CARD_APPROVED_UP_TO = 70
-export const CARD_ANALYSIS_UP_TO = 90
 
 /** The fee charged on top of a deposit of `value` reais, by method. */
 export const DEPOSIT_FEES: Record<PaymentMethod, (value: number) => number> = {
@@ -27,10 +24,3 @@ export function depositValue(value: number): number {
 }
 
 export type CardOutcome = 'approved' | 'analysis' | 'refused'
-
-export const cardOutcome = (amount: number): CardOutcome =>
-  amount <= CARD_APPROVED_UP_TO
-    ? 'approved'
-    : amount <= CARD_ANALYSIS_UP_TO
-      ? 'analysis'
-      : 'refused'

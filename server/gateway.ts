@@ -1,3 +1,4 @@
+import { decryptCardHashText } from './cardHashKey'
 import { decryptCardText } from './cardKey'
 import type { CardOutcome } from './deposits'
 import { badRequest } from './http'
@@ -55,8 +56,37 @@ export function decryptCard(ciphertext: unknown): Card {
   }
 }
 
-export const cardDecision = (card: Card): CardOutcome =>
-  TEST_CARDS[card.number.replace(/\D/g, '')] ?? 'refused'
+/** What a card hash holds: the card's digits, code and two-digit expiry. */
+export type HashedCard = {
+  number: string
+  cvc: string
+  expirationMonth: string
+  expirationYear: string
+}
+
+const hashedCard = record({
+  number: text({ pattern: /^\d{13,19}$/ }),
+  cvc: text({ pattern: /^\d{3,4}$/ }),
+  expirationMonth: text({ pattern: /^(0?[1-9]|1[0-2])$/ }),
+  expirationYear: text({ pattern: /^\d{2}$/ }),
+})
+
+/** The card inside the older payment screen's card hash ("number=…&cvc=…&…" under the hash key). */
+export function decryptCardHash(hash: unknown): HashedCard {
+  if (typeof hash !== 'string' || hash.length < 16) throw badRequest(CARD_INVALID)
+  try {
+    const fields = new URLSearchParams(decryptCardHashText(hash))
+    return hashedCard(Object.fromEntries(fields), 'hash')
+  } catch {
+    throw badRequest(CARD_INVALID)
+  }
+}
+
+/** A test card's outcome by its number; any other card is not approved. */
+export const cardNumberDecision = (number: string): CardOutcome =>
+  TEST_CARDS[number.replace(/\D/g, '')] ?? 'refused'
+
+export const cardDecision = (card: Card): CardOutcome => cardNumberDecision(card.number)
 
 const isEmptyRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !Object.keys(value).length

@@ -43,6 +43,8 @@ import { setPostAuthPath, setReferralCode } from './store/auth'
 import { setDeeplinkPath } from './store/deeplink'
 import { fontFiles } from './theme/fontFiles'
 import { installDateLocale } from './utils/dates'
+import { ignore } from './utils/ignore'
+import { loadSharedCode } from './utils/sharedCode'
 import { whenIdle } from './utils/whenIdle'
 
 installAdapters(config)
@@ -50,6 +52,8 @@ enableScreens()
 crash.start(config.sentryDsn)
 // nothing reads the document database yet: its handle is made once the page has drawn
 whenIdle(() => void db().catch(() => undefined))
+// in the browser, the code that the screens' chunks share: before the first screen asks for it
+whenIdle(() => void loadSharedCode().catch(ignore))
 analytics.start(config.mixpanelToken)
 attribution.onInstallConversionData((result) =>
   onInstallConversion(result, {

@@ -13,18 +13,21 @@ function Main() {
   return <Text>Tela Main</Text>
 }
 
-/** A screen on a stack, above a stand-in screen or, with `beneath` false, alone. */
+/** A screen on a stack (with `params`), above a stand-in screen or, with `beneath` false, alone. */
 export function StackScreen({
   name,
   component,
   beneath = true,
+  params,
 }: {
   name: string
   // screens are typed by their own route's props
   component: ComponentType<any>
   beneath?: boolean
+  /** The screen's route params. */
+  params?: object
 }) {
-  const routes = [...(beneath ? [{ name: 'Below' }] : []), { name }]
+  const routes = [...(beneath ? [{ name: 'Below' }] : []), { name, params }]
   return (
     <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -5,9 +5,15 @@ import { qrPngBase64 } from '../png'
 import type { Route } from '../route'
 import { credit, newId, spend, unguessableId, type Db } from '../store'
 import { isCpf } from '../users'
-import { DEPOSIT_FEES, cardOutcome, cents, depositValue, type CardOutcome } from '../deposits'
-import { cardDecision, decryptCard, depositBody } from '../gateway'
-import { anyRecord, id, number, oneOf, record, text, type Check } from '../validate'
+import { DEPOSIT_FEES, cents, depositValue, type CardOutcome } from '../deposits'
+import {
+  cardDecision,
+  cardNumberDecision,
+  decryptCard,
+  decryptCardHash,
+  depositBody,
+} from '../gateway'
+import { anyRecord, email, id, number, oneOf, record, text } from '../validate'
 
 const CARD_PAYMENT_STATUS: Record<CardOutcome, Payment['status']> = {
   approved: 'PAID',
@@ -26,17 +32,56 @@ const LEGACY_CARD_STATUS: Record<CardOutcome, string> = {
   refused: 'CANCELLED',
 }
 
-/** Encrypted card data: what a ciphertext of the app's card forms is at the least. */
-const cardCipher: Check<string> = (value) => {
-  if (typeof value !== 'string' || value.length < 16) throw badRequest('Dados do cartão inválidos.')
-  return value
-}
-
 const legacyCard = record({
-  hash: cardCipher,
+  hash: text({ max: 4096 }),
   holder: record({
     fullname: text({ min: 3, max: 120 }),
     taxDocument: record({ type: oneOf(['CPF'] as const), number: text({ pattern: /^\d{11}$/ }) }),
+  }),
+})
+
+/** A calendar day written "YYYY-MM-DD" that exists and has passed (`now` in seconds). */
+function isPastDay(day: string, now: number) {
+  const date = new Date(`${day}T00:00:00Z`)
+  return (
+    !Number.isNaN(date.getTime()) &&
+    date.toISOString().slice(0, 10) === day &&
+    date.getUTCFullYear() >= 1900 &&
+    date.getTime() < now * 1000
+  )
+}
+
+const legacyBoleto = record({ expirationDate: text({ pattern: /^\d{4}-\d{2}-\d{2}$/ }) })
+
+/** The older screen's one product: credits, in whole reais, counted in centavos. */
+const legacyProduct = record({
+  product: oneOf(['Créditos Tavurino'] as const),
+  price: number({ integer: true }),
+  detail: text({ max: 200 }),
+  quantity: number({ min: 1, max: 1, integer: true }),
+})
+
+const customer = record({
+  fullname: text({ min: 3, max: 120 }),
+  email: email,
+  birthDate: text({ pattern: /^\d{4}-\d{2}-\d{2}$/ }),
+  taxDocument: record({
+    type: oneOf(['CPF'] as const),
+    number: text({ pattern: /^\d{11}$/ }),
+  }),
+  phone: record({
+    countryCode: oneOf(['55'] as const),
+    areaCode: text({ pattern: /^[1-9]\d$/ }),
+    number: text({ pattern: /^\d{8,9}$/ }),
+  }),
+  shippingAddress: record({
+    city: text({ max: 120 }),
+    district: text({ max: 120 }),
+    street: text({ max: 200 }),
+    streetNumber: text({ max: 20 }),
+    zipCode: text({ pattern: /^\d{8}$/ }),
+    state: text({ pattern: /^[A-Z]{2}$/ }),
+    country: oneOf(['BRA'] as const),
   }),
 })
 
@@ -118,20 +163,6 @@ function record_(
   return externalData
 }
 
-/** A card deposit, decided by its amount as no card data can be read here. */
-function cardDeposit(
-  db: Db,
-  user: User,
-  amount: number,
-  now: number,
-  answer: (paymentId: string, outcome: CardOutcome) => Record<string, unknown>,
-) {
-  const outcome = cardOutcome(amount)
-  return record_(db, user, 'CREDIT_CARD', amount, CARD_PAYMENT_STATUS[outcome], now, (pid) =>
-    answer(pid, outcome),
-  )
-}
-
 export function paymentRoutes(route: Route) {
   route(
     {
@@ -139,22 +170,12 @@ export function paymentRoutes(route: Route) {
       path: 'createClient/:uid',
       access: 'token',
       params: { uid: id },
-      body: record({
-        clientData: record({
-          fullname: text({ min: 3, max: 120 }),
-          email: text({ max: 254 }),
-          birthDate: text({ pattern: /^\d{4}-\d{2}-\d{2}$/ }),
-          taxDocument: record({
-            type: oneOf(['CPF'] as const),
-            number: text({ pattern: /^\d{11}$/ }),
-          }),
-          phone: anyRecord,
-          shippingAddress: anyRecord,
-        }),
-      }),
+      body: record({ clientData: customer }),
     },
-    ({ db, uid, body }) => {
-      if (!isCpf(body.clientData.taxDocument.number)) throw badRequest('CPF inválido.')
+    ({ db, uid, body, now }) => {
+      const { taxDocument, birthDate } = body.clientData
+      if (!isCpf(taxDocument.number)) throw badRequest('CPF inválido.')
+      if (!isPastDay(birthDate, now)) throw badRequest('Data de nascimento inválida.')
       const user = db.users.get(uid)!
       user.moipCustomerId ??= `CUS-${createHash('sha256').update(uid).digest('hex').slice(0, 12).toUpperCase()}`
       return user.moipCustomerId
@@ -171,7 +192,7 @@ export function paymentRoutes(route: Route) {
         moipCustomerId: text({ max: 40 }),
         paymentMethod: oneOf(['CREDIT_CARD', 'BOLETO'] as const),
         // in centavos
-        product: record({ price: number({ integer: true }) }),
+        product: legacyProduct,
         payment: anyRecord,
       }),
     },
@@ -182,13 +203,23 @@ export function paymentRoutes(route: Route) {
       }
       const amount = depositValue(body.product.price / 100)
       if (body.paymentMethod === 'CREDIT_CARD') {
-        const card = legacyCard(body.payment, 'payment')
-        if (!isCpf(card.holder.taxDocument.number)) throw badRequest('CPF inválido.')
-        return cardDeposit(db, user, amount, now, (pid, outcome) => ({
-          id: pid,
-          status: LEGACY_CARD_STATUS[outcome],
-        }))
+        const payment = legacyCard(body.payment, 'payment')
+        if (!isCpf(payment.holder.taxDocument.number)) throw badRequest('CPF inválido.')
+        const outcome = cardNumberDecision(decryptCardHash(payment.hash).number)
+        return record_(
+          db,
+          user,
+          'CREDIT_CARD',
+          amount,
+          CARD_PAYMENT_STATUS[outcome],
+          now,
+          (pid) => ({
+            id: pid,
+            status: LEGACY_CARD_STATUS[outcome],
+          }),
+        )
       }
+      legacyBoleto(body.payment, 'payment')
       const base = deps.state.db.assetBase
       return record_(db, user, 'BOLETO', amount, 'WAITING_FOR_PAYMENT', now, (pid) => ({
         id: pid,

@@ -10,6 +10,7 @@ import { addMyRooms } from './myRooms'
 import { addOnboardingChoices } from './onboarding'
 import { buildAppInfo, buildNotices, buildPromoCodes, buildPromotions } from './notices'
 import { addDepositors } from './depositors'
+import { addLegacyPayers } from './legacyPayers'
 import { addPayers } from './payers'
 import { addLineupsAndRankings } from './rankings'
 import { addRankingRooms } from './rankingRooms'
@@ -25,6 +26,7 @@ export { PROMO_VIP_ID, RESERVATION_ROOM_IDS } from './reservations'
 export { LINEUP_IDS } from './rankings'
 export { MY_LINEUP_IDS, MY_ROOM_IDS } from './myRooms'
 export { PAYERS } from './payers'
+export { LEGACY_CUSTOMER_ID, LEGACY_PAYERS } from './legacyPayers'
 export { WITHDRAWER } from './history'
 export { DEPOSITORS } from './depositors'
 export { CLOSED_CHAMPIONSHIP_ID, CLOSED_ROOM_ID } from './onboarding'
@@ -83,6 +85,7 @@ export function buildSeed(options: SeedOptions): Db {
   addPaymentHistory(ctx, db)
   addMyRooms(ctx, db)
   addPayers(ctx, db)
+  addLegacyPayers(ctx, db)
   addWithdrawer(ctx, db)
   addStatsQuirks(db)
   addOnboardingChoices(ctx, db)

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react'
 
 import RetryView from '../components/RetryView'
 import LoadingView from '../components/LoadingView'
+import { afterSharedCode } from '../utils/sharedCode'
 
 export type ScreenModule<P> = { default: ComponentType<P> }
 
@@ -32,7 +33,7 @@ export function lazyScreen<P extends object>(
 
   const load = () => {
     if (loaded) return Promise.resolve(loaded)
-    loading ??= loader().then(
+    loading ??= afterSharedCode(loader).then(
       (module) => {
         if (!isComponent(module?.default)) throw new Error('O módulo não tem uma tela')
         loaded = module.default

@@ -37,7 +37,7 @@ export type AppStackParamList = {
   LeagueView: { leagueId: Id }
   InviteView: { leagueId: Id }
   LeagueRoomSettings: { leagueId: Id; editMode?: boolean; scheme?: AnyRecord }
-  BoletoView: { payment: AnyRecord }
+  BoletoView: { payment?: { paymentId?: Id; lineCode?: string; printHref?: string } } | undefined
   RoomInfo: { roomId: Id; room?: AnyRecord; noRanking?: boolean }
   WithdrawMoney: undefined
   PlayerStats: { playerId: Id; roomId: Id; player?: AnyRecord }

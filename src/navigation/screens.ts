@@ -2,7 +2,6 @@ import type { ComponentType } from 'react'
 
 import { lazyScreen } from './lazyScreen'
 import MainTabBar from './MainTabBar'
-import PlaceholderScreen from './PlaceholderScreen'
 import type { AppRouteName, AppScreenProps, AuthRouteName, AuthScreenProps } from './routes'
 import AuthLanding from '../screens/onboarding/HomeScreen'
 
@@ -33,14 +32,14 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   LeagueView: lazyScreen(() => import('../screens/leagues/LeagueView')),
   InviteView: lazyScreen(() => import('../screens/leagues/InviteView')),
   LeagueRoomSettings: lazyScreen(() => import('../screens/leagues/LeagueRoomSettings')),
-  BoletoView: PlaceholderScreen,
+  BoletoView: lazyScreen(() => import('../screens/payments/BoletoView')),
   RoomInfo: lazyScreen(() => import('../screens/rooms/RoomInfo')),
   WithdrawMoney: lazyScreen(() => import('../screens/withdraw/WithdrawMoney')),
   PlayerStats: lazyScreen(() => import('../screens/ranking/PlayerStats')),
   AddCreditScreen: lazyScreen(() => import('../screens/payments/AddCreditScreen')),
   ReferralScreen: lazyScreen(() => import('../screens/profile/ReferralScreen')),
   WithdrawView: lazyScreen(() => import('../screens/withdraw/WithdrawView')),
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen: lazyScreen(() => import('../screens/payments/PaymentScreen')),
   PaymentsView: lazyScreen(() => import('../screens/payments/PaymentsView')),
   ChangePasswordView: lazyScreen(() => import('../screens/profile/ChangePasswordView')),
   PlayerScoutsScreen: lazyScreen(() => import('../screens/ranking/PlayerScoutsScreen')),

@@ -17,6 +17,7 @@ import { setAuthData, type AuthData } from './auth'
 import {
   callFingerprint,
   createCustomer,
+  CUSTOMER_ID_MISSING,
   CUSTOMER_MISSING_MESSAGE,
   downloadBoletoAsPdf,
   fetchPayments,
@@ -267,10 +268,17 @@ describe('customer and history', () => {
     )
   })
 
-  it('stores no customer id when the registration fails', async () => {
+  it.each([
+    {
+      when: 'the server refuses it',
+      answer: { status: 400, body: 'CPF inválido' },
+      text: 'CPF inválido',
+    },
+    { when: 'the answer is an empty id', answer: { body: ' ' }, text: CUSTOMER_ID_MISSING },
+  ])('stores no customer id when $when', async ({ answer, text }) => {
     const store = signedInStore()
-    fakeTransport([['createClient/uid-1', { status: 400, body: 'CPF inválido' }]])
-    await expect(store.dispatch(createCustomer({}))).rejects.toThrow('CPF inválido')
+    fakeTransport([['createClient/uid-1', answer]])
+    await expect(store.dispatch(createCustomer({}))).rejects.toThrow(text)
     expect(store.getState().auth.authData?.moipCustomerId).toBeUndefined()
   })
 

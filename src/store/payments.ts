@@ -23,6 +23,7 @@ export const WITHDRAW_FAILED = 'Não foi possível realizar o saque'
 export const WITHDRAW_FAILED_MESSAGE = 'Erro interno: Não foi possível realizar o saque'
 export const CUSTOMER_MISSING_MESSAGE =
   'Não foi possível realizar o pagamento. Usuário não cadastrado!'
+export const CUSTOMER_ID_MISSING = 'O cadastro de pagamento não retornou um identificador.'
 export const BOLETO_DOWNLOAD_FAILED = 'Não foi possível baixar o boleto.'
 export const HISTORY_UNREADABLE = 'O histórico recebido não pôde ser lido.'
 
@@ -74,7 +75,8 @@ export const createCustomer =
   (clientData: Record<string, unknown>): AppThunk<Promise<string>> =>
   async (dispatch, getState) => {
     const uid = requireUserId(getState())
-    const customerId = await endpoints.payment.createClient(uid, { clientData })
+    const customerId = (await endpoints.payment.createClient(uid, { clientData })).trim()
+    if (customerId === '') throw new Error(CUSTOMER_ID_MISSING)
     const authData = getState().auth.authData
     // signed out meanwhile: there is no record left to add the id to
     if (authData) dispatch(setAuthData({ ...authData, moipCustomerId: customerId }))

@@ -2,11 +2,18 @@ import { ApiError } from '../../src/api/request'
 import { endpoints } from '../../src/api/endpoints'
 import { encryptCard } from '../../src/screens/payments/encryptCard'
 import type { CloudAuth } from '../../src/services/cloudAuth'
+import { cardHash } from '../../src/services/cardHash'
 import { LOCAL_SEARCH_KEYS } from '../../server/routes/search'
 import { DEMO, FORMATION_442, connect, resetBackend } from './connect'
 
 type Player = { playerId: string; position: string; price: number; status: string }
-type UserData = { uid: string; coins: number; realBalance: number }
+type UserData = {
+  uid: string
+  coins: number
+  realBalance: number
+  gatekeepers?: string[]
+  moipCustomerId?: string
+}
 type RoomRecord = { id: string; hasUser: boolean; hasReserve: boolean; lineups: string[] }
 
 const RIVAL = { email: 'rival@tavurino.app', password: 'tavurino', uid: 'user-rival' }
@@ -642,24 +649,34 @@ describe('deposits', () => {
 describe('deposits by the older payment screen', () => {
   const cpf = '52998224725'
   const holder = { fullname: 'Demo Tavurino', taxDocument: { type: 'CPF', number: cpf } }
-  const card = { hash: 'H'.repeat(344), holder }
   const boleto = { expirationDate: '2030-01-05' }
+  const clientData = {
+    fullname: 'Demo Tavurino',
+    email: DEMO.email,
+    birthDate: '1990-05-15',
+    taxDocument: { type: 'CPF', number: cpf },
+    phone: { countryCode: '55', areaCode: '11', number: '987654321' },
+    shippingAddress: {
+      city: 'São Paulo',
+      district: 'Bela Vista',
+      street: 'Avenida Paulista',
+      streetNumber: '1000',
+      zipCode: '01310100',
+      state: 'SP',
+      country: 'BRA',
+    },
+  }
+  const card = async (number = '4111 1111 1111 1111') => ({
+    hash: await cardHash({ number, cvc: '123', expirationMonth: '05', expirationYear: '31' }),
+    holder,
+  })
 
   beforeEach(() => signInAs(DEMO))
 
   /** Registers the demo user as a payment customer, then asks for a deposit of `price` centavos. */
   async function deposit(paymentMethod: string, price: number, payment: unknown) {
-    const moipCustomerId = await endpoints.payment.createClient(DEMO.uid, {
-      clientData: {
-        fullname: 'Demo Tavurino',
-        email: DEMO.email,
-        birthDate: '1990-05-15',
-        taxDocument: { type: 'CPF', number: cpf },
-        phone: { countryCode: '55', areaCode: '11', number: '987654321' },
-        shippingAddress: { city: 'São Paulo', zipCode: '01310100', state: 'SP', country: 'BRA' },
-      },
-    })
-    return endpoints.payment.makePayment<{ status: string }>(DEMO.uid, {
+    const moipCustomerId = await endpoints.payment.createClient(DEMO.uid, { clientData })
+    return endpoints.payment.makePayment<Record<string, unknown>>(DEMO.uid, {
       moipCustomerId,
       paymentMethod,
       payment,
@@ -670,36 +687,114 @@ describe('deposits by the older payment screen', () => {
   const history = () =>
     endpoints.payment.getPaymentHistory<{ status: string; amount: number; tax: number }[]>(DEMO.uid)
 
-  it.each<[string, number, unknown, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an impossible birth date', { birthDate: '1990-02-30' }, 'Data de nascimento inválida.'],
+    ['a birth date to come', { birthDate: '2999-01-01' }, 'Data de nascimento inválida.'],
+    ['a wrong CPF', { taxDocument: { type: 'CPF', number: '52998224724' } }, 'CPF inválido.'],
+    [
+      'a postcode with its hyphen',
+      { shippingAddress: { ...clientData.shippingAddress, zipCode: '01310-100' } },
+      'O campo "clientData.shippingAddress.zipCode" é inválido.',
+    ],
+    ['no phone', { phone: undefined }, 'O campo "clientData.phone" é obrigatório.'],
+  ])('registers no customer with %s', async (_when, change, text) => {
+    const body = { clientData: { ...clientData, ...change } }
+    expect(await failure(endpoints.payment.createClient(DEMO.uid, body), 400)).toBe(text)
+    await expect(me()).resolves.not.toHaveProperty('moipCustomerId')
+  })
+
+  it('keeps the customer id it answered, for the user record and a second registration', async () => {
+    const id = await endpoints.payment.createClient(DEMO.uid, { clientData })
+    expect(id).toMatch(/^CUS-\w+$/)
+    await expect(me()).resolves.toMatchObject({ moipCustomerId: id })
+    await expect(endpoints.payment.createClient(DEMO.uid, { clientData })).resolves.toBe(id)
+  })
+
+  it('refuses a payment for another customer id', async () => {
+    await endpoints.payment.createClient(DEMO.uid, { clientData })
+    const answer = endpoints.payment.makePayment(DEMO.uid, {
+      moipCustomerId: 'CUS-OUTRO',
+      paymentMethod: 'BOLETO',
+      payment: boleto,
+      product: { product: 'Créditos Tavurino', price: 1000, detail: 'Créditos', quantity: 1 },
+    })
+    expect(await failure(answer, 400)).toBe('Cadastro de pagamento não encontrado.')
+  })
+
+  it.each<[string, number, () => Promise<unknown>, string]>([
     ['CREDIT_CARD', 499, card, 'O valor mínimo de depósito é R$ 5.'],
-    ['BOLETO', 499, boleto, 'O valor mínimo de depósito é R$ 5.'],
+    ['BOLETO', 499, async () => boleto, 'O valor mínimo de depósito é R$ 5.'],
     ['CREDIT_CARD', 10_001, card, 'O valor máximo de depósito é R$ 100.'],
-    ['CREDIT_CARD', 500_000, card, 'O valor máximo de depósito é R$ 100.'],
-    ['BOLETO', 500_000, boleto, 'O valor máximo de depósito é R$ 100.'],
-    ['CREDIT_CARD', 5000, { ...card, hash: 'qualquer' }, 'Dados do cartão inválidos.'],
-    ['CREDIT_CARD', 5000, { hash: card.hash }, 'O campo "payment.holder" é obrigatório.'],
+    ['BOLETO', 500_000, async () => boleto, 'O valor máximo de depósito é R$ 100.'],
+    [
+      'CREDIT_CARD',
+      5000,
+      async () => ({ hash: 'H'.repeat(344), holder }),
+      'Dados do cartão inválidos.',
+    ],
+    [
+      'CREDIT_CARD',
+      5000,
+      async () => ({ hash: (await card()).hash }),
+      'O campo "payment.holder" é obrigatório.',
+    ],
+    ['BOLETO', 5000, async () => ({}), 'O campo "payment.expirationDate" é obrigatório.'],
   ])('refuses %s of %i centavos, crediting nothing', async (method, price, payment, text) => {
     const before = (await history()).length
-    expect(await failure(deposit(method, price, payment), 400)).toBe(text)
+    expect(await failure(deposit(method, price, await payment()), 400)).toBe(text)
     await expect(me()).resolves.toMatchObject({ coins: 150, realBalance: 120 })
     expect(await history()).toHaveLength(before)
   })
 
   it.each([
-    ['CREDIT_CARD', 500, card, 'AUTHORIZED', 'PAID', 0.63, 155],
-    ['CREDIT_CARD', 7000, card, 'AUTHORIZED', 'PAID', 1.03, 220],
-    ['CREDIT_CARD', 8000, card, 'IN_ANALYSIS', 'IN_ANALYSIS', 1.1, 150],
-    ['CREDIT_CARD', 10_000, card, 'CANCELLED', 'REJECTED', 1.22, 150],
-    ['BOLETO', 10_000, boleto, 'WAITING', 'WAITING_FOR_PAYMENT', 0, 150],
-  ])(
-    'takes %s of %i centavos as the newer deposits: %s',
-    async (method, price, payment, status, recorded, tax, coins) => {
-      await expect(deposit(method, price, payment)).resolves.toMatchObject({ status })
-      const [latest] = await history()
-      expect(latest).toMatchObject({ status: recorded, amount: price / 100, tax })
-      expect((await me()).coins).toBe(coins)
-    },
-  )
+    ['4111 1111 1111 1111', 'AUTHORIZED', 'PAID', 0.66, 160],
+    ['5555 5555 5555 4444', 'IN_ANALYSIS', 'IN_ANALYSIS', 0.66, 150],
+    ['4000 0000 0000 0002', 'CANCELLED', 'REJECTED', 0.66, 150],
+    ['4242 4242 4242 4242', 'CANCELLED', 'REJECTED', 0.66, 150],
+  ])('decides a card hash of %s as %s', async (number, status, recorded, tax, coins) => {
+    await expect(deposit('CREDIT_CARD', 1000, await card(number))).resolves.toMatchObject({
+      status,
+    })
+    const [latest] = await history()
+    expect(latest).toMatchObject({ status: recorded, amount: 10, tax })
+    expect((await me()).coins).toBe(coins)
+  })
+
+  it('has seeded one user to register and one registered who pays at once', async () => {
+    const password = 'tavurino'
+    await signInAs({ email: 'boleto@tavurino.app', password })
+    const unregistered = await endpoints.user.getUserData<UserData>('user-bia')
+    expect(unregistered.gatekeepers).not.toContain('new_payment')
+    expect(unregistered).not.toHaveProperty('moipCustomerId')
+
+    await signInAs({ email: 'cartao@tavurino.app', password })
+    const registered = await endpoints.user.getUserData<UserData>('user-caio')
+    expect(registered.gatekeepers).not.toContain('new_payment')
+    const answer = endpoints.payment.makePayment(registered.uid, {
+      moipCustomerId: registered.moipCustomerId,
+      paymentMethod: 'CREDIT_CARD',
+      payment: await card(),
+      product: { product: 'Créditos Tavurino', price: 2000, detail: 'Créditos', quantity: 1 },
+    })
+    await expect(answer).resolves.toMatchObject({ status: 'AUTHORIZED' })
+  })
+
+  it('answers a boleto whose printable page shows its line', async () => {
+    const answer = (await deposit('BOLETO', 3000, boleto)) as {
+      id: string
+      fundingInstrument: { boleto: { lineCode: string } }
+      _links: { payBoleto: { printHref: string } }
+    }
+    const { lineCode } = answer.fundingInstrument.boleto
+    expect(lineCode).toMatch(/^[\d. ]{40,}$/)
+    const page = await fetch(answer._links.payBoleto.printHref)
+    expect(page.headers.get('content-type')).toContain('text/html')
+    const html = await page.text()
+    expect(html).toContain(lineCode)
+    expect(html).toContain('R$ 30,00')
+    const [latest] = await history()
+    expect(latest).toMatchObject({ status: 'WAITING_FOR_PAYMENT', amount: 30 })
+  })
 })
 
 describe('withdrawals', () => {

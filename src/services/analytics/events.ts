@@ -68,6 +68,8 @@ export type AnalyticsEvents = {
   OPEN_PLAYER_SCREEN_VIEW: undefined
   OPEN_RANKING_VIEW: undefined
   OPEN_RESERVE_SLIDER: RoomFields
+  PAYMENT_SUBMIT_CLIENT: undefined
+  PAYMENT_SUBMIT_PAYMENT: { paymentMethod: 'BOLETO' | 'CREDIT_CARD' }
   PICK_PLAYER: { bench: true } | undefined
   PROMO_RESERVED: { promoId: string }
   REFRESH_PLAYER_SCREEN_VIEW: undefined

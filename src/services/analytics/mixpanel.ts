@@ -1,6 +1,7 @@
 import type { Mixpanel } from 'mixpanel-react-native'
 
 import type { Analytics } from './index'
+import { afterSharedCode } from '../../utils/sharedCode'
 
 // JavaScript mode: the same client runs on phones and in the browser. Its code comes in a chunk
 // of its own; calls made meanwhile wait for it, in the order they were made.
@@ -10,7 +11,7 @@ export function makeMixpanelAnalytics(): Analytics {
     void client?.then(call).catch(() => undefined)
   return {
     start(token) {
-      client = import('mixpanel-react-native').then(({ Mixpanel }) => {
+      client = afterSharedCode(() => import('mixpanel-react-native')).then(({ Mixpanel }) => {
         const mixpanel = new Mixpanel(token, false, false)
         void mixpanel.init()
         return mixpanel

@@ -3,6 +3,7 @@ import type { Firestore } from 'firebase/firestore'
 import type { Settings } from '../../../settings'
 import type { FirebaseClient } from './firebaseClient'
 import type { CloudAuth } from './index'
+import { afterSharedCode } from '../../utils/sharedCode'
 
 const RETRY_MS = [500, 1000, 2000, 5000]
 
@@ -15,7 +16,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 // download that fails is tried again, since the app cannot start without it.
 async function loadClient(settings: Settings): Promise<FirebaseClient> {
   for (let attempt = 0; ; attempt++) {
-    const chunk = await import('./firebaseClient').catch(() => null)
+    const chunk = await afterSharedCode(() => import('./firebaseClient')).catch(() => null)
     if (chunk) return chunk.openFirebaseClient(settings)
     await wait(RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)])
   }
@@ -28,7 +29,7 @@ async function loadClient(settings: Settings): Promise<FirebaseClient> {
 export function db(): Promise<Firestore> {
   if (!client) return Promise.reject(new Error('Autenticação não iniciada'))
   database ??= client.then(async ({ app }) => {
-    const { getFirestore } = await import('firebase/firestore')
+    const { getFirestore } = await afterSharedCode(() => import('firebase/firestore'))
     return getFirestore(app)
   })
   return database

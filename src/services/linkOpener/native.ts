@@ -1,6 +1,7 @@
 import { Linking } from 'react-native'
 
 import type { LinkOpener } from './index'
+import { afterSharedCode } from '../../utils/sharedCode'
 
 export const nativeLinkOpener: LinkOpener = {
   async open(url) {
@@ -8,7 +9,7 @@ export const nativeLinkOpener: LinkOpener = {
   },
   // loaded on the first page shown, so that the browser's main file goes without it
   async openPage(url) {
-    const WebBrowser = await import('expo-web-browser')
+    const WebBrowser = await afterSharedCode(() => import('expo-web-browser'))
     await WebBrowser.openBrowserAsync(url)
   },
 }

@@ -1,5 +1,6 @@
 import type { Share } from './index'
 import { clipboard } from '../clipboard'
+import { afterSharedCode } from '../../utils/sharedCode'
 
 const toPng = (canvas: HTMLCanvasElement) =>
   new Promise<Blob>((resolve, reject) =>
@@ -27,7 +28,7 @@ export function makeRealShare(): Share {
       const element = view.current
       if (!(element instanceof HTMLElement)) throw new Error('Nada para compartilhar')
       // the picture library comes in a chunk of its own, on the first share
-      const { default: html2canvas } = await import('html2canvas')
+      const { default: html2canvas } = await afterSharedCode(() => import('html2canvas'))
       const canvas = await html2canvas(element, { useCORS: true, backgroundColor: '#ffffff' })
       const blob = await toPng(canvas)
       const file = new File([blob], fileName, { type: 'image/png' })
