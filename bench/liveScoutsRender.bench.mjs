@@ -1,6 +1,7 @@
 // The live players of the ranking's tab "Jogadores" in the web export, over the ~700 seeded players
 // of the round: the time from a typed character, a position or a match chosen to the list drawn
-// again, as a ratio of one 16.7 ms frame (goal: at most 0.5).
+// again, as a ratio of one 16.7 ms frame (goal: at most 0.5). The list's first change draws the rows
+// on the screen, those below it follow right after: the next frame's figure counts them as well.
 import { join } from 'node:path'
 
 import { FRAME_MS, measure, median, withSignedInPage, worst } from './browserBench.mjs'

@@ -138,30 +138,6 @@ const twoDecimals = (value: unknown) =>
 
 // Pieces that depend on one or two of the player's fields skip redrawing when a reused row shows
 // another player with the same values.
-const MatchLogos = memo(function MatchLogos({
-  first,
-  second,
-}: {
-  first?: string
-  second?: string
-}) {
-  return (
-    <View style={styles.match}>
-      {first ? (
-        <RowImage source={{ uri: first }} style={styles.logo} />
-      ) : (
-        <View style={styles.logo} />
-      )}
-      <Caption style={styles.versus}> x </Caption>
-      {second ? (
-        <RowImage source={{ uri: second }} style={styles.logo} />
-      ) : (
-        <View style={styles.logo} />
-      )}
-    </View>
-  )
-})
-
 const Subtitle = memo(function Subtitle({ text }: { text: string }) {
   return <Caption style={styles.caption}>{text}</Caption>
 })
@@ -174,31 +150,43 @@ const StatusIcon = memo(function StatusIcon({ status }: { status: unknown }) {
 // A reused row gets another player on every filter change. The row's boxes are built once for its
 // mode and never redrawn; only the pieces below, which read the player from the row's context,
 // draw again, which is most of what a filter change of a long list costs.
-type RowData = Pick<PlayerRowProps, 'player' | 'disabled' | 'changeIcon' | 'changeLabel'>
-const RowContext = createContext<RowData>({ player: {} as RowPlayer })
+const RowContext = createContext<RowPlayer>({} as RowPlayer)
+// apart from the player, so that a change button that stays the same is not drawn again
+type ChangeData = Pick<PlayerRowProps, 'disabled' | 'changeIcon' | 'changeLabel'>
+const ChangeContext = createContext<ChangeData>({})
 
 function RowPhoto() {
-  const { player } = useContext(RowContext)
   return (
-    <>
-      <RowImage
-        source={playerPhoto(player)}
-        style={styles.photo}
-        isRecycled
-        testID="player-photo"
-      />
-      <MatchLogos first={player.firstTeamLogoUrl} second={player.secondTeamLogoUrl} />
-    </>
+    <RowImage
+      source={playerPhoto(useContext(RowContext))}
+      style={styles.photo}
+      isRecycled
+      testID="player-photo"
+    />
   )
 }
 
-function RowName() {
-  const { player } = useContext(RowContext)
+const teamLogo = (address: string | undefined) =>
+  address ? <RowImage source={{ uri: address }} style={styles.logo} /> : NO_LOGO
+
+function FirstLogo() {
+  return teamLogo(useContext(RowContext).firstTeamLogoUrl)
+}
+
+function SecondLogo() {
+  return teamLogo(useContext(RowContext).secondTeamLogoUrl)
+}
+
+// The texts below are what a reused row changes: the boxes around them are built once, and only
+// these pieces, which read the player and give back a plain string, draw again.
+function NameText() {
+  return useContext(RowContext).name ?? ''
+}
+
+function RowMarks() {
+  const player = useContext(RowContext)
   return (
     <>
-      <Text bold numberOfLines={1} style={styles.name}>
-        {player.name}
-      </Text>
       <StatusIcon status={player.status} />
       {player.hasChanged ? (
         <RowImage
@@ -212,52 +200,47 @@ function RowName() {
   )
 }
 
-function RowTeam() {
-  const { player } = useContext(RowContext)
-  return (
-    <Text bold numberOfLines={1} style={styles.second}>
-      {/* one text, not five: a reused row then changes one piece of text */}
-      {`${player.position ?? ''}${player.substitute ? ' | RES' : ''} • ${player.fullTeamName ?? ''} • `}
-      {player.isHome ? HOME : AWAY}
-    </Text>
-  )
+function TeamText() {
+  const player = useContext(RowContext)
+  return `${player.position ?? ''}${player.substitute ? ' | RES' : ''} • ${player.fullTeamName ?? ''} • `
+}
+
+function HomeOrAway() {
+  return useContext(RowContext).isHome ? HOME : AWAY
+}
+
+// a row's two scout lines are read three times, once for the box and once for each line
+const linesByScouts = new WeakMap<object, ReturnType<typeof scoutLines>>()
+function playerScoutLines(player: RowPlayer) {
+  const scouts = player.scouts
+  if (!scouts || typeof scouts !== 'object') return scoutLines(scouts)
+  if (!linesByScouts.has(scouts)) linesByScouts.set(scouts, scoutLines(scouts))
+  return linesByScouts.get(scouts) ?? null
+}
+
+function PositiveScouts() {
+  return playerScoutLines(useContext(RowContext))?.positive ?? ''
+}
+
+function NegativeScouts() {
+  return playerScoutLines(useContext(RowContext))?.negative ?? ''
 }
 
 function RowScouts() {
-  const { player } = useContext(RowContext)
-  const lines = scoutLines(player.scouts)
-  return lines ? (
-    <View style={styles.scouts} testID="scouts">
-      <Caption numberOfLines={1} style={styles.positive}>
-        {lines.positive}
-      </Caption>
-      <Caption numberOfLines={1} style={styles.negative}>
-        {lines.negative}
-      </Caption>
-    </View>
-  ) : null
+  return playerScoutLines(useContext(RowContext)) ? SCOUTS_BOX : null
 }
 
-function RowValue({ path }: { path: string }) {
-  const { player } = useContext(RowContext)
-  return (
-    <Text bold style={styles.number}>
-      {valueAtPath(player, path)}
-    </Text>
-  )
+function ValueText({ path }: { path: string }) {
+  return valueAtPath(useContext(RowContext), path)
 }
 
-function RowAmount({ isPoints }: { isPoints?: boolean }) {
-  const { player } = useContext(RowContext)
-  return (
-    <Text bold style={styles.price}>
-      {isPoints ? twoDecimals(player.points ?? 0) : `Q$ ${wholeNumber(player.price)}`}
-    </Text>
-  )
+function AmountText({ isPoints }: { isPoints?: boolean }) {
+  const player = useContext(RowContext)
+  return isPoints ? twoDecimals(player.points ?? 0) : `Q$ ${wholeNumber(player.price)}`
 }
 
 function RowChange({ onPress }: { onPress: () => void }) {
-  const { disabled, changeIcon, changeLabel } = useContext(RowContext)
+  const { disabled, changeIcon, changeLabel } = useContext(ChangeContext)
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -301,17 +284,26 @@ const RowFrame = memo(function RowFrame({
     <>
       <View style={styles.photoColumn}>
         <RowPhoto />
+        {MATCH_LOGOS}
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <RowName />
+          <Text bold numberOfLines={1} style={styles.name}>
+            <NameText />
+          </Text>
+          <RowMarks />
         </View>
-        <RowTeam />
+        <Text bold numberOfLines={1} style={styles.second}>
+          <TeamText />
+          <HomeOrAway />
+        </Text>
         {showScouts ? (
           <RowScouts />
         ) : (
           <>
-            <RowValue path={pointsPath} />
+            <Text bold style={styles.number}>
+              <ValueText path={pointsPath} />
+            </Text>
             <Subtitle text={pointsSubtitle} />
           </>
         )}
@@ -329,7 +321,9 @@ const RowFrame = memo(function RowFrame({
       )}
       <View style={shouldShowChange ? RIGHT_OF_CHANGE : styles.right} pointerEvents="none">
         {pointsMode ? POINTS_CAPTION : PRICE_CAPTION}
-        <RowAmount isPoints={pointsMode} />
+        <Text bold style={styles.price}>
+          <AmountText isPoints={pointsMode} />
+        </Text>
       </View>
       {shouldShowChange ? <RowChange onPress={changePlayer} /> : null}
     </>
@@ -366,9 +360,9 @@ function PlayerRow({
   const openPlayer = useCallback(() => handlers.current.onClick?.(), [])
   const changePlayer = useCallback(() => handlers.current.onChange?.(), [])
 
-  const row = useMemo(
-    () => ({ player, disabled, changeIcon, changeLabel }),
-    [player, disabled, changeIcon, changeLabel],
+  const change = useMemo(
+    () => ({ disabled, changeIcon, changeLabel }),
+    [disabled, changeIcon, changeLabel],
   )
   const card = player.hasChanged
     ? player.changedStatus === 'IN'
@@ -378,19 +372,21 @@ function PlayerRow({
         : styles.card
     : styles.card
   return (
-    <RowContext.Provider value={row}>
-      <RowFrame
-        card={card}
-        isCardPressable={Boolean(!clickHalf && clickOnPlayer)}
-        pointsMode={pointsMode}
-        showScouts={showScouts}
-        pointsPath={pointsPath}
-        pointsSubtitle={pointsSubtitle}
-        shouldShowChange={shouldShowChange}
-        clickHalf={clickHalf}
-        openPlayer={openPlayer}
-        changePlayer={changePlayer}
-      />
+    <RowContext.Provider value={player}>
+      <ChangeContext.Provider value={change}>
+        <RowFrame
+          card={card}
+          isCardPressable={Boolean(!clickHalf && clickOnPlayer)}
+          pointsMode={pointsMode}
+          showScouts={showScouts}
+          pointsPath={pointsPath}
+          pointsSubtitle={pointsSubtitle}
+          shouldShowChange={shouldShowChange}
+          clickHalf={clickHalf}
+          openPlayer={openPlayer}
+          changePlayer={changePlayer}
+        />
+      </ChangeContext.Provider>
     </RowContext.Provider>
   )
 }
@@ -472,6 +468,24 @@ const AWAY = (
   <Text bold style={styles.away}>
     Fora
   </Text>
+)
+const NO_LOGO = <View style={styles.logo} />
+const MATCH_LOGOS = (
+  <View style={styles.match}>
+    <FirstLogo />
+    <Caption style={styles.versus}> x </Caption>
+    <SecondLogo />
+  </View>
+)
+const SCOUTS_BOX = (
+  <View style={styles.scouts} testID="scouts">
+    <Caption numberOfLines={1} style={styles.positive}>
+      <PositiveScouts />
+    </Caption>
+    <Caption numberOfLines={1} style={styles.negative}>
+      <NegativeScouts />
+    </Caption>
+  </View>
 )
 const PRICE_CAPTION = <Caption style={styles.caption}>Preço</Caption>
 const POINTS_CAPTION = <Caption style={styles.caption}>Pontos</Caption>

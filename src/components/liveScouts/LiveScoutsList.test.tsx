@@ -8,6 +8,11 @@ import { makeFakeAnalytics } from '../../services/analytics/fake'
 import { setDialogAdapter } from '../../services/dialog'
 import { makeFakeDialog } from '../../services/dialog/fake'
 
+// the rows' texts are drawn by pieces of their own inside each text box
+type Shown = { children: (Shown | string)[] }
+const textOf = (node: Shown): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('')
+
 const live = (id: string, name: string, points: number, extra: object = {}) => ({
   id,
   playerId: id,
@@ -36,7 +41,7 @@ function renderList(transport: NonNullable<Parameters<typeof renderWithStore>[1]
   const names = () =>
     within(screen.getByTestId('live-players-list'))
       .queryAllByText(/^(Ana|Bruno|Caio|Davi)/)
-      .map((node) => node.props.children)
+      .map(textOf)
   return { ...rendered, analytics, dialog, navigation, names }
 }
 
@@ -112,4 +117,34 @@ it('opens the tapped player, whose arrow is dimmed', async () => {
   expect(screen.getAllByTestId('player-change')[0].props.accessibilityState).toMatchObject({
     disabled: true,
   })
+})
+
+it('shows the chosen position in every drawn row, those below the screen too', async () => {
+  // twice as many players as the list first draws, every other one a defender
+  const round = Array.from({ length: 40 }, (_, i) =>
+    live(`p${i}`, `${i % 2 ? 'Zagueiro' : 'Meia'} ${i}`, 100 - i, {
+      position: i % 2 ? 'ZAG' : 'MEI',
+    }),
+  )
+  renderList([
+    ['player/live/C1', { body: round }],
+    ['match/live/C1', { body: [] }],
+  ])
+  const drawn = () =>
+    within(screen.getByTestId('live-players-list'))
+      .queryAllByText(/^(Meia|Zagueiro) \d+$/)
+      .map(textOf)
+  await waitFor(() => expect(drawn().length).toBeGreaterThan(8))
+  const slots = drawn().length
+
+  fireEvent.press(screen.getByLabelText('Posição'))
+  fireEvent.press(within(screen.getByTestId('dropdown-options')).getByText('ZAG'))
+  await waitFor(() =>
+    expect(drawn()).toEqual(
+      round
+        .filter((p) => p.position === 'ZAG')
+        .slice(0, slots)
+        .map((p) => p.name),
+    ),
+  )
 })

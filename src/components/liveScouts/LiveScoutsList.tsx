@@ -1,5 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react'
-import { StyleSheet, TextInput, View } from 'react-native'
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react'
+import {
+  Dimensions,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
 
 import DropdownSingle from '../DropdownSingle'
 import MatchFilter from '../MatchFilter'
@@ -53,22 +61,51 @@ const alertFailure = (error: unknown) => dialog.alertFailure('Erro', error)
 
 const LiveRow = memo(function LiveRow({
   player,
+  isOffScreen,
   onOpen,
 }: {
   player: LivePlayer
+  isOffScreen: boolean
   onOpen: (player: LivePlayer) => void
 }) {
+  // a row out of sight takes its new player once the rows on the screen are drawn
+  const later = useDeferredValue(player)
+  const shown = isOffScreen ? later : player
+  const open = useCallback(() => onOpen(shown), [onOpen, shown])
   return (
     <PlayerRow
-      player={player as Player}
+      player={shown as Player}
       pointsMode
       showScouts
       shouldShowChange
       changeIcon={RIGHT_ICON}
       disabled
       clickOnPlayer
-      onClick={() => onOpen(player)}
+      onClick={open}
     />
+  )
+})
+
+// left alone when a chooser changes the list
+const SearchField = memo(function SearchField({
+  value,
+  onChangeText,
+}: {
+  value: string
+  onChangeText: (text: string) => void
+}) {
+  return (
+    <View style={styles.search}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Pesquisar por nome"
+        placeholderTextColor={appColors.mediumGrey}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.input}
+      />
+    </View>
   )
 })
 
@@ -133,24 +170,27 @@ function LiveScoutsListView({
     (option: PositionOption) => setSelectedPosition(option.value),
     [],
   )
+  // where the list is scrolled to and how tall it is, read when rows are drawn
+  const view = useRef({ offset: 0, height: Dimensions.get('window').height })
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    view.current.offset = event.nativeEvent.contentOffset.y
+  }, [])
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    view.current.height = event.nativeEvent.layout.height
+  }, [])
   const renderPlayer = useCallback(
-    ({ item }: { item: LivePlayer }) => <LiveRow player={item} onOpen={openPlayer} />,
+    ({ item, index }: { item: LivePlayer; index: number }) => {
+      const { offset, height } = view.current
+      const top = index * PLAYER_ROW_HEIGHT
+      const isOffScreen = top + PLAYER_ROW_HEIGHT < offset || top > offset + height
+      return <LiveRow player={item} isOffScreen={isOffScreen} onOpen={openPlayer} />
+    },
     [openPlayer],
   )
 
   return (
     <View style={styles.fill}>
-      <View style={styles.search}>
-        <TextInput
-          value={searchTerm}
-          onChangeText={setSearchTerm}
-          placeholder="Pesquisar por nome"
-          placeholderTextColor={appColors.mediumGrey}
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.input}
-        />
-      </View>
+      <SearchField value={searchTerm} onChangeText={setSearchTerm} />
       <View style={styles.filters}>
         <MatchFilter
           matches={liveMatches}
@@ -179,6 +219,8 @@ function LiveScoutsListView({
         // a window of 20 screens draws forty rows and more at every filter change
         windowSize={3}
         removeClippedSubviews
+        onScroll={onScroll}
+        onLayout={onLayout}
         testID="live-players-list"
         style={styles.fill}
         ListEmptyComponent={
