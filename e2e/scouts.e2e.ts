@@ -68,7 +68,7 @@ async function choosePlayers(api: APIRequestContext, authorization: string) {
   return { picked: picked!, unpicked: unpicked!, live }
 }
 
-/** The live players' names in the order the list shows them. */
+/** The live players' names in the order the list shows them; rows below the screen follow a change a render later. */
 async function shownNames(page: Page, live: LivePlayer[]) {
   const known = new Set(live.map((p) => p.name))
   const texts = await page
@@ -106,9 +106,11 @@ test("the round's players in the ranking: filters, a player's scouts and who pic
   const field = page.getByPlaceholder('Pesquisar por nome')
   await field.fill(fold(accented.name))
   await expect(list.getByText(accented.name, { exact: true })).toBeVisible()
-  expect(await shownNames(page, live)).toEqual(
-    byPoints.filter((p) => fold(p.name).includes(fold(accented.name))).map((p) => p.name),
-  )
+  await expect(async () =>
+    expect(await shownNames(page, live)).toEqual(
+      byPoints.filter((p) => fold(p.name).includes(fold(accented.name))).map((p) => p.name),
+    ),
+  ).toPass()
   await field.fill('')
 
   const choose = async (chooser: string, option: string) => {
@@ -118,9 +120,11 @@ test("the round's players in the ranking: filters, a player's scouts and who pic
   await choose('Posição', 'ZAG')
   const defenders = byPoints.filter((p) => p.position === 'ZAG')
   await expect(list.getByText(defenders[0].name, { exact: true })).toBeVisible()
-  const shownDefenders = await shownNames(page, live)
-  expect(shownDefenders[0]).toBe(defenders[0].name)
-  expect(shownDefenders.every((name) => defenders.some((p) => p.name === name))).toBe(true)
+  await expect(async () => {
+    const shownDefenders = await shownNames(page, live)
+    expect(shownDefenders[0]).toBe(defenders[0].name)
+    expect(shownDefenders.every((name) => defenders.some((p) => p.name === name))).toBe(true)
+  }).toPass()
   await choose('Posição', 'Todas')
 
   const matches = await read<
@@ -136,9 +140,11 @@ test("the round's players in the ranking: filters, a player's scouts and who pic
   await choose('Partida', `${match.firstTeamName} x ${match.secondTeamName}`)
   const inMatch = byPoints.filter((p) => [match.firstTeamId, match.secondTeamId].includes(p.teamId))
   await expect(list.getByText(inMatch[0].name, { exact: true })).toBeVisible()
-  const names = await shownNames(page, live)
-  expect(names.length).toBeGreaterThan(0)
-  expect(names.every((name) => inMatch.some((p) => p.name === name))).toBe(true)
+  await expect(async () => {
+    const names = await shownNames(page, live)
+    expect(names.length).toBeGreaterThan(0)
+    expect(names.every((name) => inMatch.some((p) => p.name === name))).toBe(true)
+  }).toPass()
   await choose('Partida', 'Todas as partidas')
 
   await field.fill(picked.name)
@@ -180,8 +186,10 @@ test("the round's players in the ranking: filters, a player's scouts and who pic
   await choose('Posição', unpicked.position)
   const peers = after.filter((p) => p.position === unpicked.position)
   await expect(list.getByText(peers[0].name, { exact: true })).toBeVisible()
-  const shownPeers = await shownNames(page, live)
-  expect(shownPeers).toEqual(peers.slice(0, shownPeers.length).map((p) => p.name))
+  await expect(async () => {
+    const shownPeers = await shownNames(page, live)
+    expect(shownPeers).toEqual(peers.slice(0, shownPeers.length).map((p) => p.name))
+  }).toPass()
   await choose('Posição', 'Todas')
 
   await field.fill(unpicked.name)
