@@ -38,10 +38,11 @@ async function signIn(page, url) {
  * Jumps to the end once, as a fling that comes to rest there, and waits for the first row of page
  * n without polling, so the figure is the page's own work and not the bench's. Only when nothing
  * comes for a while does it move again, to the end if that moved on, else by a pixel, as a resting
- * thumb does; it gives how often.
+ * thumb does; it gives how often. `list` is a handle to the list's node, taken once: a locator would
+ * look the node up and lay the page out to tell whether it is visible before every page.
  */
-const reachPage = (page, n, list = 'ranking-list') =>
-  page.getByTestId(list).evaluate(
+const reachPage = (list, n) =>
+  list.evaluate(
     (node, first) =>
       new Promise((resolve, reject) => {
         const drawn = () =>
@@ -105,11 +106,12 @@ async function measure(browser, url) {
   const list = page.getByTestId('ranking-list')
   await list.getByLabel('Atualizar').and(page.locator(':enabled')).waitFor()
   await list.getByTestId('ranking-row').first().waitFor()
+  const listNode = await list.elementHandle()
   const read = await reader(context, page)
   const marks = [await read()]
   let nudges = 0
   for (let n = 1; n <= PAGES; n++) {
-    nudges += await reachPage(page, n)
+    nudges += await reachPage(listNode, n)
     if (n === 10 || n === 90 || n === PAGES) marks.push({ n, ...(await read()) })
   }
   await context.close()
@@ -147,9 +149,10 @@ async function measureTutorial(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   const page = await context.newPage()
   await openTutorialRanking(page, url)
+  const listNode = await page.getByTestId('tutorial-ranking-list').elementHandle()
   const read = await reader(context, page)
   const start = await read()
-  for (let n = 1; n <= TUTORIAL_PAGES; n++) await reachPage(page, n, 'tutorial-ranking-list')
+  for (let n = 1; n <= TUTORIAL_PAGES; n++) await reachPage(listNode, n)
   const end = await read()
   await context.close()
   return (end.work - start.work) / TUTORIAL_PAGES

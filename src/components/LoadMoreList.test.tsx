@@ -27,6 +27,7 @@ function fakeLoader() {
 }
 
 function show(initialData: Row[] | null, loader = fakeLoader(), onLoadFailure = jest.fn()) {
+  const renderItem = jest.fn(({ item }: { item: Row }) => <Text>{item.id}</Text>)
   const ui = (data: Row[] | null) => (
     <LoadMoreList
       testID="list"
@@ -34,7 +35,7 @@ function show(initialData: Row[] | null, loader = fakeLoader(), onLoadFailure = 
       loadMoreItems={loader.load}
       onLoadFailure={onLoadFailure}
       keyExtractor={(row: Row) => row.id}
-      renderItem={({ item }: { item: Row }) => <Text>{item.id}</Text>}
+      renderItem={renderItem}
     />
   )
   const view = render(ui(initialData))
@@ -43,6 +44,7 @@ function show(initialData: Row[] | null, loader = fakeLoader(), onLoadFailure = 
   return {
     ...loader,
     onLoadFailure,
+    renderItem,
     scrollToEnd,
     shownIds,
     rerender: (d: Row[]) => view.rerender(ui(d)),
@@ -66,6 +68,16 @@ describe('LoadMoreList', () => {
     list.scrollToEnd()
     expect(list.asked).toEqual([1, 2, 3])
     expect(list.shownIds()).toEqual(['r0a', 'r0b', 'r1a', 'r1b', 'r2a'])
+  })
+
+  it('shows and clears the spinner without drawing the rows again', async () => {
+    const list = show(rows('r0a', 'r0b'))
+    list.renderItem.mockClear()
+    list.scrollToEnd()
+    expect(screen.getByTestId('load-more-spinner')).toBeTruthy()
+    await list.fail(new Error('fora do ar'))
+    expect(screen.queryByTestId('load-more-spinner')).toBeNull()
+    expect(list.renderItem).not.toHaveBeenCalled()
   })
 
   it.each([null, undefined, { rows: [] }, 'erro'])(

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react'
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native'
 
 import { appColors } from '../theme/colors'
@@ -35,9 +35,34 @@ const startOver = <T,>(initialData: readonly T[] | null | undefined): Paging<T> 
   ended: false,
 })
 
+/** Whether a page is on its way: read by the footer alone, so the list is not drawn again for it. */
+type FetchingFlag = {
+  get(): boolean
+  set(fetching: boolean): void
+  subscribe(listener: () => void): () => void
+}
+
+function fetchingFlag(): FetchingFlag {
+  let fetching = false
+  const listeners = new Set<() => void>()
+  return {
+    get: () => fetching,
+    set(next) {
+      if (next === fetching) return
+      fetching = next
+      listeners.forEach((listener) => listener())
+    },
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+  }
+}
+
 // The footer keeps its height with or without the spinner: the list asks for the next page when
 // its length changes near the end, so a spinner coming and going would ask again by itself.
-function Footer({ fetching }: { fetching: boolean }) {
+function Footer({ flag }: { flag: FetchingFlag }) {
+  const fetching = useSyncExternalStore(flag.subscribe, flag.get)
   return (
     <View style={styles.footer}>
       {fetching ? (
@@ -58,7 +83,9 @@ export default function LoadMoreList<T>({
   ...listProps
 }: LoadMoreListProps<T>) {
   const [paging, setPaging] = useState(() => startOver(initialData))
-  const [fetching, setFetching] = useState(false)
+  // a new footer element would draw every row in the list's window again, twice a page
+  const [flag] = useState(fetchingFlag)
+  const [footer] = useState(() => <Footer flag={flag} />)
   // read synchronously: two end-of-list calls in one frame must not ask for a page twice
   const current = useRef(paging)
   const inFlight = useRef<Paging<T> | null>(null)
@@ -78,7 +105,7 @@ export default function LoadMoreList<T>({
     if (inFlight.current || start.ended || start.rows.length === 0 || start.fetched.has(next))
       return
     inFlight.current = start
-    setFetching(true)
+    flag.set(true)
     let rows: readonly T[] | null | undefined
     try {
       rows = await loadMoreItems(next)
@@ -88,7 +115,7 @@ export default function LoadMoreList<T>({
     } finally {
       if (inFlight.current === start) {
         inFlight.current = null
-        setFetching(false)
+        flag.set(false)
       }
     }
     // a page of a list that has since started over is dropped
@@ -105,9 +132,8 @@ export default function LoadMoreList<T>({
           }
     current.current = updated
     setPaging(updated)
-  }, [loadMoreItems, onLoadFailure])
+  }, [flag, loadMoreItems, onLoadFailure])
 
-  const footer = <Footer fetching={fetching} />
   const list = {
     ...listProps,
     data: shown.rows,
