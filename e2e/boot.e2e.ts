@@ -17,6 +17,8 @@ test('a saved value survives a reload', async ({ page }) => {
   await page.goto('/')
   await waitForGateToOpen(page)
   await expect.poll(() => savedRoot(page)).not.toBeNull()
+  // edited from a page of the site that runs no app, so that no late save of the app's overwrites it
+  await page.goto('/metadata.json')
   await page.evaluate(() => {
     const outer = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
       string,
@@ -26,7 +28,7 @@ test('a saved value survives a reload', async ({ page }) => {
     outer.auth = JSON.stringify({ ...auth, referralCode: 'AMIGO10' })
     window.localStorage.setItem('persist:root', JSON.stringify(outer))
   })
-  await page.reload()
+  await page.goto('/')
   await waitForGateToOpen(page)
   await expect
     .poll(async () => ((await savedRoot(page))?.auth as { referralCode?: string })?.referralCode)
@@ -47,7 +49,10 @@ test('a save written by an older build restores and the app draws the lobby', as
   await expect(page.getByTestId('room-row-Ligas gratuitas')).toBeVisible()
   await expect.poll(async () => Boolean((await savedRoot(page))?.room)).toBe(true)
 
-  // as a build before the live prizes, the past rooms and the seen rounds wrote it
+  // as a build before the live prizes, the past rooms and the seen rounds wrote it, from a page
+  // that runs no app
+  const lobby = page.url()
+  await page.goto('/metadata.json')
   await page.evaluate(() => {
     const outer = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<
       string,
@@ -64,7 +69,7 @@ test('a save written by an older build restores and the app draws the lobby', as
     outer._persist = JSON.stringify({ version: -1, rehydrated: true })
     window.localStorage.setItem('persist:root', JSON.stringify(outer))
   })
-  await page.reload()
+  await page.goto(lobby)
   await waitForGateToOpen(page)
   await expect(page.getByTestId('room-row-Ligas gratuitas')).toBeVisible()
   await expect(page.getByText('Liga Gratuita da Rodada')).toBeVisible()
