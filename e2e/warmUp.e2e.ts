@@ -37,3 +37,25 @@ test('the idle lobby draws the editor off the page, asking for nothing, and the 
   await expect(page.getByText('ESCALAR TIME')).toBeVisible()
   await expect(page.getByTestId('pitch-goal')).toBeVisible()
 })
+
+test('a screen opened over the lobby by its address is left alone, and the lobby then warms up', async ({
+  page,
+}) => {
+  let warmedUp = false
+  page.on('response', (answer) => {
+    if (WARM_UP_CHUNK.test(answer.url())) warmedUp = true
+  })
+  await signInToLobby(page)
+  // the lobby shown at sign-in warms up first; the page is then loaded again at the hall
+  await expect.poll(() => warmedUp).toBe(true)
+  warmedUp = false
+  await page.goto('/app/hall')
+  await expect(page.getByTestId('hall-list')).toBeVisible()
+  // past the longest an idle wait lasts
+  await page.waitForTimeout(3500)
+  expect(warmedUp).toBe(false)
+
+  await page.getByLabel('Fechar').click()
+  await expect(page.getByTestId(`room-card-${ROOM}`)).toBeVisible()
+  await expect.poll(() => warmedUp).toBe(true)
+})

@@ -1,13 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { useEffect } from 'react'
 
 import AppStackHeader from './AppStackHeader'
 import { appRoutes, type AppRouteName, type AppStackParamList } from './routes'
-import { appScreens, openedFromLobby } from './screens'
-import { useAppStore } from '../store'
-import { afterSharedCode } from '../utils/sharedCode'
-import { whenIdle } from '../utils/whenIdle'
-import { ignore } from '../utils/ignore'
+import { appScreens } from './screens'
 
 const Stack = createNativeStackNavigator<AppStackParamList>()
 
@@ -22,24 +17,6 @@ const screenOf = <R extends AppRouteName>(name: R) => (
 )
 
 export default function AppStack() {
-  const store = useAppStore()
-
-  useEffect(() => {
-    let isShown = true
-    let cancel = whenIdle(() => {
-      Promise.all(openedFromLobby.map((screen) => screen.load()))
-        .then(() => afterSharedCode(() => import('../screens/lineup/editor/warmUp')))
-        .then(({ warmUpEditor }) => {
-          if (isShown) cancel = whenIdle(() => void warmUpEditor(store).catch(ignore))
-        })
-        .catch(ignore)
-    })
-    return () => {
-      isShown = false
-      cancel()
-    }
-  }, [store])
-
   return (
     <Stack.Navigator
       initialRouteName="Main"

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { lazyScreen } from './lazyScreen'
+import { useLobbyWarmUp } from './lobbyWarmUp'
 import {
   TAB_LABELS,
   tabRoutes,
@@ -28,9 +29,15 @@ export const tabIconFor = (routeName: string) => TAB_ICONS[routeName] ?? UserIco
 
 const INACTIVE_TINT = '#9e9e9e'
 
+/** The lobby, which warms up what it opens most while it is shown. */
+function Lobby(props: MainTabScreenProps<'Salas'>) {
+  useLobbyWarmUp()
+  return <HomeScreen {...props} />
+}
+
 /** The tabs' screens: the lobby comes with the tab bar, the others from chunks of their own. */
 export const tabScreens: { [R in TabRouteName]: ComponentType<MainTabScreenProps<R>> } = {
-  Salas: HomeScreen,
+  Salas: Lobby,
   MyLineups: lazyScreen(() => import('../screens/rooms/MyRoomsScreen')),
   LiveRooms: lazyScreen(() => import('../screens/leagues/FriendsMode')),
   FAQ: lazyScreen(() => import('../screens/help/HelpScreen')),

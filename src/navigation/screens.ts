@@ -1,15 +1,13 @@
 import type { ComponentType } from 'react'
 
 import { lazyScreen } from './lazyScreen'
+import { LineupView, PickPlayer } from './lobbyWarmUp'
 import MainTabBar from './MainTabBar'
 import type { AppRouteName, AppScreenProps, AuthRouteName, AuthScreenProps } from './routes'
 import AuthLanding from '../screens/onboarding/HomeScreen'
 
 // The route table. The first screens (the auth landing, and the tab bar with the lobby) are in
 // the main file; every other screen is a loader, so that its code comes in a chunk of its own.
-
-const LineupView = lazyScreen(() => import('../screens/lineup/LineupView'))
-const PickPlayer = lazyScreen(() => import('../screens/lineup/PickPlayer'))
 
 export const authScreens: { [R in AuthRouteName]: ComponentType<AuthScreenProps<R>> } = {
   HomeScreen: AuthLanding,
@@ -51,6 +49,3 @@ export const appScreens: { [R in AppRouteName]: ComponentType<AppScreenProps<R>>
   RoomView: lazyScreen(() => import('../screens/rooms/RoomView')),
   MultiEntranceView: lazyScreen(() => import('../screens/rooms/MultiEntranceView')),
 }
-
-/** What the lobby opens most: loaded once it is idle, so that the first tap is as quick as the next. */
-export const openedFromLobby = [LineupView, PickPlayer]
