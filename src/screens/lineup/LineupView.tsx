@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useCallback, useEffect, useMemo, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { useCallback, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-import DropdownSingle from '../../components/DropdownSingle'
-import { BenchList } from '../../components/lineup/BenchList'
-import ModePicker, { type LineupMode } from '../../components/lineup/ModePicker'
-import LineupFieldView from '../../components/LineupFieldView'
+import LineupEditorBody from '../../components/lineup/LineupEditorBody'
+import { useLineupEditing } from '../../components/lineup/useLineupEditing'
 import LoadingOverlay from '../../components/LoadingOverlay'
 import NotFound from '../../components/NotFound'
 import ScreenMessage from '../../components/ScreenMessage'
@@ -13,45 +11,31 @@ import ScreenHeader from '../../components/ScreenHeader'
 import type { AppStackParamList } from '../../navigation/routes'
 import { analytics } from '../../services/analytics'
 import { dialog } from '../../services/dialog'
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
+import { useAppDispatch, useAppSelector } from '../../store'
 import { setSelectedChampionship } from '../../store/championships'
-import { FORMATIONS, isFormation, type Formation } from '../../store/formations'
 import { changeCurrentLineupId, loadSavedLineups } from '../../store/lineups'
 import {
-  changeFormation,
   cleanFilters,
   clearPlayers,
   getBenchPlayers,
   getSelectedPlayers,
-  getTotalBenchPlayers,
-  sellBenchPlayer,
-  sellPlayer,
   type Player,
 } from '../../store/players'
 import { ensureRoom, getRoomBenchSalaryLeft, getRoomById, isRoomOpen } from '../../store/rooms'
 import { fetchTeams } from '../../store/teams'
-import { scale } from '../../theme'
 import { appColors } from '../../theme/colors'
-import { dropRepeats } from '../../utils/dropRepeats'
 import EditorButtons from './editor/EditorButtons'
 import EditorHeader from './editor/EditorHeader'
 import { isRoomReserved } from './editor/lineupChecks'
 import LoadLineupModal from './editor/LoadLineupModal'
 import SaveLineupModal from './editor/SaveLineupModal'
-import {
-  formationRefusal,
-  FORMATION_REFUSAL_TITLE,
-  getSalaryRemaining,
-} from '../../store/lineupRules'
-import StarterRows from '../../components/lineup/StarterRows'
+import { getSalaryRemaining } from '../../store/lineupRules'
 import ReserveLineup from './ReserveLineup'
 import useSaveLineup from './editor/useSaveLineup'
 import useScreenLoad, { LOADED, NOT_FOUND } from '../useScreenLoad'
 import { nextFrame } from '../../utils/nextFrame'
 
 export type LineupViewProps = NativeStackScreenProps<AppStackParamList, 'LineupView'>
-
-const FORMATION_OPTIONS = FORMATIONS.map((key) => ({ value: key, label: key }))
 
 // from a URL every parameter arrives as text
 const isSet = (value: unknown) => value === true || value === 'true'
@@ -63,16 +47,12 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
   const onlySetSelectedPlayers = Boolean(navigationLineupId) && isSet(params.onlySetSelectedPlayers)
 
   const dispatch = useAppDispatch()
-  const store = useAppStore()
   const room = useAppSelector(getRoomById)(roomId)
   const players = useAppSelector(getSelectedPlayers)
   const benchPlayers = useAppSelector(getBenchPlayers)
   const playerSubstitute = useAppSelector((state) => state.players.playerSubstitute)
-  const formation = useAppSelector((state) => state.players.selectedFormation)
-  const totalBench = useAppSelector(getTotalBenchPlayers)
   const benchSalaryLeft = useAppSelector(getRoomBenchSalaryLeft)(roomId)
 
-  const [mode, setMode] = useState<LineupMode>('FIELD')
   const [saving, setSaving] = useState(false)
   const [modalVisible, setModalVisible] = useState(false)
   const [loadLineupModalVisible, setLoadLineupModalVisible] = useState(false)
@@ -107,57 +87,10 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
   })
   const loading = phase === 'loading' || saving
 
-  const handleSell = useMemo(
-    () =>
-      dropRepeats((playerId: string) => {
-        analytics.track('SELL_PLAYER')
-        dispatch(sellPlayer(playerId))
-      }, 300),
-    [dispatch],
-  )
-  const handleSellBenchPlayer = useMemo(
-    () =>
-      dropRepeats((playerId: string) => {
-        analytics.track('SELL_PLAYER', { isBench: true })
-        dispatch(sellBenchPlayer(playerId))
-      }, 300),
-    [dispatch],
-  )
-  const handlePickPlayer = (position: string) =>
-    dropRepeats(() => {
-      analytics.track('PICK_PLAYER')
-      navigation.push('PickPlayer', { position, roomId })
-    }, 400)
-  const handlePickBenchPlayer = (position: string) =>
-    dropRepeats(() => {
-      analytics.track('PICK_PLAYER')
-      navigation.push('PickPlayer', { position, roomId, isBench: true })
-    }, 400)
-  const pickSubstitute = () => {
-    analytics.track('PICK_PLAYER')
-    navigation.push('PickPlayer', { position: 'RES', roomId })
-  }
+  const editing = useLineupEditing(roomId, navigation, phase === 'ready')
   const openPlayer = (player: Player) => {
     analytics.track('GO_TO_PLAYER_STATS', { playerId: player.playerId, roomId })
     navigation.push('PlayerStats', { player, playerId: player.playerId, roomId })
-  }
-
-  // a formation with no full-back slot on the bench drops a full-back left there
-  useEffect(() => {
-    if (phase !== 'ready' || totalBench > 4) return
-    const fullBack = getBenchPlayers(store.getState()).find((p) => p.position === 'LAT')
-    if (fullBack) handleSellBenchPlayer(fullBack.playerId)
-  }, [phase, formation, totalBench, store, handleSellBenchPlayer])
-
-  const chooseFormation = (option: { value: Formation }) => {
-    analytics.track('CHANGE_FORMATION')
-    const refusal = formationRefusal(getSelectedPlayers(store.getState()), option.value)
-    if (refusal) nextFrame(() => dialog.alert(FORMATION_REFUSAL_TITLE, refusal, [{ text: 'OK' }]))
-    else dispatch(changeFormation(option.value))
-  }
-  const changeMode = (next: LineupMode) => {
-    analytics.track('CHANGE_LINEUP_MODE', { mode: next, from: 'LineupView' })
-    setMode(next)
   }
   const loadSaved = (lineupId: string) => dispatch(loadSavedLineups(lineupId))
   const close = () => {
@@ -235,43 +168,17 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
           style={styles.fill}
         />
       ) : (
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <View style={styles.controls}>
-            <DropdownSingle
-              options={FORMATION_OPTIONS}
-              value={isFormation(formation) ? formation : undefined}
-              onOptionSelected={chooseFormation}
-              accessibilityLabel="Formação"
-              style={styles.formation}
-            />
-            <ModePicker mode={mode} onChangeMode={changeMode} />
-          </View>
-          {mode === 'FIELD' ? (
-            <LineupFieldView
-              formation={formation}
-              players={players}
-              benchPlayers={benchPlayers}
-              onSellPlayer={handleSell}
-              onSellBenchPlayer={handleSellBenchPlayer}
-              onPickPlayer={handlePickPlayer}
-              onPickBenchPlayer={handlePickBenchPlayer}
-            />
-          ) : (
-            <View style={styles.rows}>
-              <StarterRows
-                formation={formation}
-                players={players}
-                playerSubstitute={playerSubstitute}
-                hasSubstituteSlot={Number(room.salaryBench) > 0}
-                isOpen={isOpen}
-                onSell={handleSell}
-                onPick={handlePickPlayer}
-                onPickSubstitute={pickSubstitute}
-                onOpenPlayer={openPlayer}
-              />
-              <BenchList navigation={navigation} roomId={roomId} />
-            </View>
-          )}
+        <LineupEditorBody
+          editing={editing}
+          roomId={roomId}
+          navigation={navigation}
+          players={players}
+          benchPlayers={benchPlayers}
+          playerSubstitute={playerSubstitute}
+          hasSubstituteSlot={Number(room.salaryBench) > 0}
+          isOpen={isOpen}
+          onOpenPlayer={openPlayer}
+        >
           {isOpen ? (
             <EditorButtons
               canSave={players.length === 12}
@@ -280,7 +187,7 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
               onKeep={() => setModalVisible(true)}
             />
           ) : null}
-        </ScrollView>
+        </LineupEditorBody>
       )}
       {dialogs}
     </View>
@@ -289,15 +196,5 @@ export default function LineupView({ navigation, route }: LineupViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundGrey },
-  body: { flex: 1 },
   fill: { flex: 1, justifyContent: 'center' },
-  bodyContent: { paddingBottom: scale(24) },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(8),
-  },
-  formation: { flex: 1, marginRight: scale(6) },
-  rows: { paddingVertical: scale(4) },
 })

@@ -1,16 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { useCallback, useEffect, useMemo, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { useCallback, useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import BenchHint from './BenchHint'
 import TutorialLineupButtons from './TutorialLineupButtons'
 import useTutorialSave from './useTutorialSave'
-import DropdownSingle from '../../components/DropdownSingle'
-import { BenchList } from '../../components/lineup/BenchList'
 import LineupBoxes from '../../components/lineup/LineupBoxes'
-import ModePicker, { type LineupMode } from '../../components/lineup/ModePicker'
-import StarterRows from '../../components/lineup/StarterRows'
-import LineupFieldView from '../../components/LineupFieldView'
+import LineupEditorBody from '../../components/lineup/LineupEditorBody'
+import { useLineupEditing } from '../../components/lineup/useLineupEditing'
 import LoadingOverlay from '../../components/LoadingOverlay'
 import ScreenMessage from '../../components/ScreenMessage'
 import type { AppStackParamList } from '../../navigation/routes'
@@ -18,28 +15,18 @@ import { analytics } from '../../services/analytics'
 import { dialog } from '../../services/dialog'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store'
 import { setSelectedChampionship } from '../../store/championships'
-import { FORMATIONS, isFormation, type Formation } from '../../store/formations'
-import {
-  formationRefusal,
-  FORMATION_REFUSAL_TITLE,
-  getSalaryRemaining,
-} from '../../store/lineupRules'
+import { getSalaryRemaining } from '../../store/lineupRules'
 import { clearCurrentLineup } from '../../store/lineups'
 import {
-  changeFormation,
   cleanFilters,
   clearPlayers,
   getBenchPlayers,
   getSelectedPlayers,
-  getTotalBenchPlayers,
-  sellBenchPlayer,
-  sellPlayer,
   type Player,
 } from '../../store/players'
 import { getRoomBenchSalaryLeft, getRoomById, isHeldRoom, isRoomOpen } from '../../store/rooms'
 import { fetchTeams } from '../../store/teams'
 import { scale } from '../../theme'
-import { dropRepeats } from '../../utils/dropRepeats'
 import { nextFrame } from '../../utils/nextFrame'
 
 export type TutorialLineupStepProps = {
@@ -48,7 +35,6 @@ export type TutorialLineupStepProps = {
   handleOnSaveTeam: () => void
 }
 
-const FORMATION_OPTIONS = FORMATIONS.map((key) => ({ value: key, label: key }))
 const NO_SUBSTITUTE = null
 
 /** The tutorial's lineup editor: a first lineup for the room, saved as a new entry. */
@@ -62,11 +48,8 @@ export default function TutorialLineupStep({
   const room = useAppSelector(getRoomById)(roomId)
   const players = useAppSelector(getSelectedPlayers)
   const benchPlayers = useAppSelector(getBenchPlayers)
-  const formation = useAppSelector((state) => state.players.selectedFormation)
-  const totalBench = useAppSelector(getTotalBenchPlayers)
   const benchSalaryLeft = useAppSelector(getRoomBenchSalaryLeft)(roomId)
 
-  const [mode, setMode] = useState<LineupMode>('FIELD')
   const [loading, setLoading] = useState(true)
   const [isOpened, setOpened] = useState(false)
 
@@ -93,57 +76,10 @@ export default function TutorialLineupStep({
     }
   }, [dispatch, roomId, store])
 
-  const handleSell = useMemo(
-    () =>
-      dropRepeats((playerId: string) => {
-        analytics.track('SELL_PLAYER')
-        dispatch(sellPlayer(playerId))
-      }, 300),
-    [dispatch],
-  )
-  const handleSellBenchPlayer = useMemo(
-    () =>
-      dropRepeats((playerId: string) => {
-        analytics.track('SELL_PLAYER', { isBench: true })
-        dispatch(sellBenchPlayer(playerId))
-      }, 300),
-    [dispatch],
-  )
-  const handlePickPlayer = (position: string) =>
-    dropRepeats(() => {
-      analytics.track('PICK_PLAYER')
-      navigation.push('PickPlayer', { position, roomId })
-    }, 400)
-  const handlePickBenchPlayer = (position: string) =>
-    dropRepeats(() => {
-      analytics.track('PICK_PLAYER')
-      navigation.push('PickPlayer', { position, roomId, isBench: true })
-    }, 400)
-  const pickSubstitute = () => {
-    analytics.track('PICK_PLAYER')
-    navigation.push('PickPlayer', { position: 'RES', roomId })
-  }
+  const editing = useLineupEditing(roomId, navigation, isOpened)
   const openPlayer = (player: Player) => {
     analytics.track('GO_TO_PLAYER_STATS', { playerId: player.playerId, roomId })
     navigation.push('PlayerStats', { playerId: player.playerId, roomId })
-  }
-
-  // a formation with no full-back slot on the bench drops a full-back left there
-  useEffect(() => {
-    if (!isOpened || totalBench > 4) return
-    const fullBack = getBenchPlayers(store.getState()).find((p) => p.position === 'LAT')
-    if (fullBack) handleSellBenchPlayer(fullBack.playerId)
-  }, [isOpened, formation, totalBench, store, handleSellBenchPlayer])
-
-  const chooseFormation = (option: { value: Formation }) => {
-    analytics.track('CHANGE_FORMATION')
-    const refusal = formationRefusal(getSelectedPlayers(store.getState()), option.value)
-    if (refusal) nextFrame(() => dialog.alert(FORMATION_REFUSAL_TITLE, refusal, [{ text: 'OK' }]))
-    else dispatch(changeFormation(option.value))
-  }
-  const changeMode = (next: LineupMode) => {
-    analytics.track('CHANGE_LINEUP_MODE', { mode: next, from: 'LineupView' })
-    setMode(next)
   }
   const clear = useCallback(() => dispatch(clearPlayers()), [dispatch])
 
@@ -166,43 +102,17 @@ export default function TutorialLineupStep({
       {loading ? (
         <LoadingOverlay loading />
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-          <View style={styles.controls}>
-            <DropdownSingle
-              options={FORMATION_OPTIONS}
-              value={isFormation(formation) ? formation : undefined}
-              onOptionSelected={chooseFormation}
-              accessibilityLabel="Formação"
-              style={styles.formation}
-            />
-            <ModePicker mode={mode} onChangeMode={changeMode} />
-          </View>
-          {mode === 'FIELD' ? (
-            <LineupFieldView
-              formation={formation}
-              players={players}
-              benchPlayers={benchPlayers}
-              onSellPlayer={handleSell}
-              onSellBenchPlayer={handleSellBenchPlayer}
-              onPickPlayer={handlePickPlayer}
-              onPickBenchPlayer={handlePickBenchPlayer}
-            />
-          ) : (
-            <View style={styles.rows}>
-              <StarterRows
-                formation={formation}
-                players={players}
-                playerSubstitute={NO_SUBSTITUTE}
-                hasSubstituteSlot={Number(room.salaryBench) > 0}
-                isOpen={isOpen}
-                onSell={handleSell}
-                onPick={handlePickPlayer}
-                onPickSubstitute={pickSubstitute}
-                onOpenPlayer={openPlayer}
-              />
-              <BenchList navigation={navigation} roomId={roomId} />
-            </View>
-          )}
+        <LineupEditorBody
+          editing={editing}
+          roomId={roomId}
+          navigation={navigation}
+          players={players}
+          benchPlayers={benchPlayers}
+          playerSubstitute={NO_SUBSTITUTE}
+          hasSubstituteSlot={Number(room.salaryBench) > 0}
+          isOpen={isOpen}
+          onOpenPlayer={openPlayer}
+        >
           <BenchHint />
           {isOpen ? (
             <TutorialLineupButtons
@@ -211,7 +121,7 @@ export default function TutorialLineupStep({
               onClear={clear}
             />
           ) : null}
-        </ScrollView>
+        </LineupEditorBody>
       )}
     </View>
   )
@@ -223,13 +133,4 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   fill: { flex: 1 },
   header: { paddingVertical: scale(8) },
-  body: { paddingBottom: scale(24) },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(10),
-    paddingVertical: scale(8),
-  },
-  formation: { flex: 1, marginRight: scale(6) },
-  rows: { paddingVertical: scale(4) },
 })
